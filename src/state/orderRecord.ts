@@ -1,0 +1,64 @@
+// The installation order as the installer backend sends it. Members the app does
+// not read are kept as they arrive (the record is stored whole and never edited).
+
+export interface Address {
+  streetName?: string;
+  streetNumber?: string | number;
+  city?: string;
+}
+
+export interface InstallationLocation {
+  company?: string;
+  address?: Address;
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface ContactPerson {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+}
+
+export interface ProductItem {
+  _id: string;
+  name: string;
+  description?: string;
+}
+
+export interface VehicleData {
+  vin?: string;
+  numberPlate?: string;
+  brand?: string;
+  model?: string;
+  constructionYear?: number | string;
+  engine?: string;
+  vehicleType?: string;
+  category?: string;
+  comment?: string;
+}
+
+export interface VehicleEntry {
+  _id: string;
+  vehicleId?: string;
+  remoteVehicleId?: string;
+  deviceId?: string;
+  status: string;
+  isInstalled?: boolean;
+  vehicleData: VehicleData;
+}
+
+export interface OrderRecord {
+  _id?: string;
+  sessionId?: string | number;
+  status?: string;
+  installationLocation?: InstallationLocation;
+  orderContactPerson?: ContactPerson;
+  carCount?: number;
+  daruruItems?: ProductItem[];
+  vehicleList?: VehicleEntry[];
+  extended?: { installerUserNames?: string[] };
+}
+
+export const isNotSubmitted = (vehicle: { status?: string }): boolean =>
+  vehicle.status === 'todo' || vehicle.status === 'started';
