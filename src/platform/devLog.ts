@@ -1,0 +1,4 @@
+// The developer log: the console in development, the device log in release builds.
+export function devWarn(message: string): void {
+  console.warn(message);
+}

@@ -1,0 +1,7 @@
+import { getLocales } from 'expo-localization';
+
+// The phone's current language as an ISO 639-1 code ("de", "nb", ...), read anew
+// each time so a language change in the phone's settings is followed.
+export function getPhoneLanguageCode(): string {
+  return getLocales()[0]?.languageCode ?? '';
+}
