@@ -1,5 +1,5 @@
-import { languageTables } from '../i18n';
-import type { LanguageTable, TranslationTree } from '../i18n/types';
+import { languageTables, tableForLanguage, type AppLanguageTable } from '../i18n';
+import type { TranslationTree } from '../i18n/types';
 import { devWarn } from '../platform/devLog';
 import { getPhoneLanguageCode } from '../platform/localization';
 
@@ -11,10 +11,10 @@ export function changei18nstatus(): boolean {
 }
 
 // Chosen anew at every lookup so the phone's language is followed live.
-export function activeLanguage(): LanguageTable {
+export function activeLanguage(): AppLanguageTable {
   if (labelMode) return languageTables.i18n;
   const code = getPhoneLanguageCode();
-  const table = languageTables[code];
+  const table = tableForLanguage(code);
   if (table) return table;
   devWarn(`Unsupported phone language: ${code}`);
   return languageTables.en;

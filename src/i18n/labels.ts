@@ -1,0 +1,12 @@
+import type { TranslationTree } from './types';
+
+// The same tree with every text replaced by its own dotted key, so that label mode shows
+// where each text comes from.
+export function labelTree<T extends TranslationTree>(tree: T, prefix = ''): T {
+  const labels: TranslationTree = {};
+  for (const [name, entry] of Object.entries(tree)) {
+    const key = prefix + name;
+    labels[name] = typeof entry === 'string' ? key : labelTree(entry, `${key}.`);
+  }
+  return labels as T;
+}
