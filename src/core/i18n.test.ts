@@ -1,0 +1,138 @@
+import * as tables from '../i18n';
+import { en } from '../i18n/en';
+import type { TranslationTree } from '../i18n/types';
+import { devWarn } from '../platform/devLog';
+import { getPhoneLanguageCode } from '../platform/localization';
+import { activeLanguage, changei18nstatus, t, tExists } from './i18n';
+
+jest.mock('../platform/localization');
+jest.mock('../platform/devLog');
+
+const phoneLanguage = jest.mocked(getPhoneLanguageCode);
+
+function keysOf(tree: TranslationTree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, entry]) =>
+    typeof entry === 'string' ? [prefix + name] : keysOf(entry, `${prefix}${name}.`),
+  );
+}
+
+function withLabelMode(run: () => void) {
+  expect(changei18nstatus()).toBe(true);
+  try {
+    run();
+  } finally {
+    expect(changei18nstatus()).toBe(false);
+  }
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  phoneLanguage.mockReturnValue('en');
+});
+
+describe('choice of the table', () => {
+  it.each(['de', 'en', 'fr', 'pl', 'hu', 'nl', 'no', 'es', 'nb', 'it'])(
+    'reads the table of phone language %s without a warning',
+    (code) => {
+      phoneLanguage.mockReturnValue(code);
+      expect(activeLanguage()).toBe(tables.languageTables[code as tables.LanguageCode]);
+      expect(devWarn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives nb and no the same table', () => {
+    phoneLanguage.mockReturnValue('nb');
+    const bokmal = activeLanguage();
+    phoneLanguage.mockReturnValue('no');
+    expect(activeLanguage()).toBe(bokmal);
+  });
+
+  it.each(['pt', '', 'constructor'])(
+    'falls back to English for the unsupported language "%s" and logs it at each lookup',
+    (code) => {
+      phoneLanguage.mockReturnValue(code);
+      expect(t('login.login')).toBe('Login');
+      expect(t('actionsBack')).toBe('Back');
+      expect(devWarn).toHaveBeenCalledTimes(2);
+      expect(devWarn).toHaveBeenCalledWith(`Unsupported phone language: ${code}`);
+    },
+  );
+
+  it('follows a change of the phone language between lookups', () => {
+    phoneLanguage.mockReturnValue('pt');
+    t('login.login');
+    phoneLanguage.mockReturnValue('de');
+    t('login.login');
+    expect(devWarn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('label mode', () => {
+  it('returns every English key as its own text, and turning it off restores the texts', () => {
+    withLabelMode(() => {
+      for (const key of keysOf(en.translation)) expect(t(key)).toBe(key);
+    });
+    expect(t('login.login')).toBe('Login');
+  });
+
+  it('shows the key even for an unsupported phone language, without logging', () => {
+    phoneLanguage.mockReturnValue('pt');
+    withLabelMode(() =>
+      expect(t('daruruInstaller.mileageMismatchWarning')).toBe(
+        'daruruInstaller.mileageMismatchWarning',
+      ),
+    );
+    expect(devWarn).not.toHaveBeenCalled();
+  });
+
+  it('still reports keys that no table holds as missing', () => {
+    withLabelMode(() =>
+      expect(t('daruruInstaller.vehicleType')).toBe(
+        'Missing Translation: daruruInstaller.vehicleType',
+      ),
+    );
+  });
+});
+
+describe('t', () => {
+  it.each([
+    ['innversInstaller.installerNameIsRequired', 'The name input is required'],
+    ['actionsBack', 'Back'],
+    ['keymanagement.return.fuelLevel', 'Fuel Level'],
+    ['daruruProduct.keyfob', 'Keyfob '],
+    ['daruruInstaller.vin.validationError', 'Invalid VIN'],
+  ])('finds %s', (key, text) => expect(t(key)).toBe(text));
+
+  it.each([
+    'daruruInstaller.vehicleType',
+    'daruruInstaller',
+    'keymanagement.return',
+    'login.login.extra',
+    'nothing.here',
+    'toString',
+    'login.constructor',
+    '',
+  ])('shows "%s" as a missing translation', (key) => {
+    expect(t(key)).toBe(`Missing Translation: ${key}`);
+  });
+});
+
+describe('tExists', () => {
+  const withEmptyText = {
+    name: 'xx',
+    fullName: 'Test',
+    translation: { ...en.translation, login: { ...en.translation.login, login: '' } },
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a text', 'login.wrongPasswordTitle', true],
+    ['an empty text', 'login.login', false],
+    ['a group', 'login', false],
+    ['nothing', 'login.nothing', false],
+  ])('for %s (%s) is %s', (_case, key, exists) => {
+    jest.spyOn(tables, 'tableForLanguage').mockReturnValue(withEmptyText);
+    expect(tExists(key)).toBe(exists);
+  });
+});
