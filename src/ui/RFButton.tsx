@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { isValidElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { btnBorderRadius, colors, fonts } from './theme';
+
+// A glyph of the standard Material Icons set, drawn by the button itself.
+export type MaterialGlyph = {
+  name: ComponentProps<typeof MaterialIcons>['name'];
+  size?: number;
+  color?: string;
+};
+
+export type RFButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  color?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  isFullWidth?: boolean;
+  iconLeft?: ReactElement | MaterialGlyph;
+  // Places the icon after the title instead of before it.
+  iconRight?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  customContainerStyle?: StyleProp<ViewStyle>;
+};
+
+type Variant = 'regular' | 'small';
+
+function ButtonIcon({ icon }: { icon: ReactElement | MaterialGlyph }) {
+  if (isValidElement(icon)) return icon;
+  const glyph = icon as MaterialGlyph;
+  return <MaterialIcons name={glyph.name} size={glyph.size ?? 20} color={glyph.color ?? '#fff'} />;
+}
+
+export function renderButton(props: RFButtonProps, variant: Variant) {
+  const {
+    title = '',
+    onPress,
+    color = colors.main,
+    loading = false,
+    disabled = false,
+    isFullWidth = true,
+    iconLeft,
+    iconRight = false,
+    customStyle,
+    customContainerStyle,
+  } = props;
+  const small = variant === 'small';
+  const icon = iconLeft && !loading ? <ButtonIcon icon={iconLeft} /> : null;
+  const caption = title !== '' && !loading && (
+    <Text style={[styles.title, { fontSize: isFullWidth ? 16 : 14 }]}>{title.toUpperCase()}</Text>
+  );
+  return (
+    <View style={[isFullWidth ? styles.fullWidth : styles.halfWidth, customContainerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled, busy: loading }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          small ? styles.small : styles.regular,
+          { backgroundColor: disabled ? colors.mutedLight : color },
+          pressed && styles.pressed,
+          customStyle,
+        ]}
+      >
+        {loading && <ActivityIndicator color="#fff" size="small" />}
+        {!iconRight && icon}
+        {caption}
+        {iconRight && icon}
+      </Pressable>
+    </View>
+  );
+}
+
+export function RFButton(props: Omit<RFButtonProps, 'customContainerStyle'>) {
+  return renderButton(props, 'regular');
+}
+
+const styles = StyleSheet.create({
+  // Percentages (not flex) so a button stretches across a column yet shares a row equally.
+  fullWidth: { width: '100%', flexShrink: 1 },
+  halfWidth: { width: '50%', flexShrink: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: btnBorderRadius,
+  },
+  regular: { paddingVertical: 16, minHeight: 50 },
+  small: { paddingVertical: 6 },
+  pressed: { opacity: 0.8 },
+  title: { fontFamily: fonts.regular, color: '#fff', textAlign: 'center' },
+});

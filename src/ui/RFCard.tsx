@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { btnBorderRadius } from './theme';
+
+type RFCardProps = { children?: ReactNode; customStyle?: StyleProp<ViewStyle> };
+
+export function RFCard({ children, customStyle }: RFCardProps) {
+  return <View style={[styles.card, customStyle]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: btnBorderRadius,
+    margin: 15,
+    padding: 15,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, TextInput } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+
+import { normaliseBoundedValue } from './normaliseBoundedValue';
+import type { StoredValue } from './normaliseBoundedValue';
+import { colors, fonts } from './theme';
+
+export type RFInputProps = Omit<TextInputProps, 'style' | 'value'> & {
+  value?: StoredValue;
+  min?: number;
+  max?: number;
+  customStyle?: StyleProp<TextStyle>;
+};
+
+// The field always shows the caller's value; typed text reaches onChangeText unchanged.
+export function RFInput({
+  value,
+  min,
+  max,
+  placeholder,
+  customStyle,
+  ...inputProps
+}: RFInputProps) {
+  return (
+    <TextInput
+      accessibilityLabel={placeholder}
+      autoCorrect={false}
+      {...inputProps}
+      placeholder={placeholder}
+      value={normaliseBoundedValue(value, min, max)}
+      style={[styles.input, customStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mutedLight,
+    color: colors.main,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,26 @@
+// One palette, one type family and one corner radius keep every screen alike.
+export const colors = {
+  main: '#1D88BB',
+  error: '#B50D17',
+  warning: '#ED8E48',
+  completed: '#4BA003',
+  success: '#75bf52',
+  mutedExtraDark: '#4A4A4A',
+  mutedDark: '#797979',
+  muted: '#A2A7A9',
+  mutedLight: '#ccc',
+  appBg: '#F2F2F2',
+} as const;
+
+// Family names under which the Open Sans faces are registered (see useAppFonts).
+export const fonts = {
+  light: 'OpenSans-Light',
+  regular: 'OpenSans',
+  semiBold: 'OpenSans-Semibold',
+  bold: 'OpenSans-Bold',
+  extraBold: 'OpenSans-ExtraBold',
+} as const;
+
+export const btnBorderRadius = 2;
+
+export type ColorName = keyof typeof colors;
