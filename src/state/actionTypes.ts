@@ -1,0 +1,25 @@
+// Every action type of the app; each is handled by exactly one slice.
+export const SET_CURRENT_ENV = 'SET_CURRENT_ENV';
+export const SET_ORDER = 'SET_ORDER';
+export const SET_ORDER_LOADING = 'SET_ORDER_LOADING';
+export const SET_SESSION_ID = 'SET_SESSION_ID';
+export const SET_ORDER_LOCATION = 'SET_ORDER_LOCATION';
+export const RESET_VEHICLE = 'RESET_VEHICLE';
+export const UPDATE_AUTH_INPUT = 'UPDATE_AUTH_INPUT';
+export const UPDATE_VEHICLE_PROPS = 'UPDATE_VEHICLE_PROPS';
+export const GET_ERRORS = 'GET_ERRORS';
+export const REGISTER_DEVICE_ID = 'REGISTER_DEVICE_ID';
+export const SET_DARURU_CODE = 'SET_DARURU_CODE';
+export const SET_CONNECTION_STATUS = 'SET_CONNECTION_STATUS';
+export const UPDATE_COMMENTS = 'UPDATE_COMMENTS';
+export const RESET_COMMENTS = 'RESET_COMMENTS';
+export const SHOW_MODAL = 'SHOW_MODAL';
+export const HIDE_MODAL = 'HIDE_MODAL';
+export const UPDATE_INSTALLER_NAME = 'UPDATE_INSTALLER_NAME';
+export const SET_HARDWARE_STATE = 'SET_HARDWARE_STATE';
+export const UPDATE_MILEAGE = 'UPDATE_MILEAGE';
+export const UPDATE_FUEL_LEVEL = 'UPDATE_FUEL_LEVEL';
+export const SET_VISIBLE = 'SET_VISIBLE';
+export const SET_ALL_COMPLETE = 'SET_ALL_COMPLETE';
+export const SET_COMPLETE = 'SET_COMPLETE';
+export const RESET_HARDWARE = 'RESET_HARDWARE';

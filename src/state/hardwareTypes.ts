@@ -1,0 +1,76 @@
+// The hardware checks in the order in which the installer walks them.
+export const CHECK_NAMES = [
+  'mileage',
+  'fuelLevel',
+  'immobilizer',
+  'centralLock',
+  'gpsPosition',
+  'keyFob',
+  'cards',
+] as const;
+
+export type CheckName = (typeof CHECK_NAMES)[number];
+
+// `device` is the box's last reported value as decimal text, `installer` what was typed.
+export interface ReadingPair {
+  device: string;
+  installer: string;
+}
+
+// Absent coordinates read as 0.
+export interface Position {
+  lat?: number;
+  lon?: number;
+}
+
+// The box reports `first` and `second`; the record before any report has `card1` and
+// `card2`, so both cards read as out until then.
+export interface CardRecord {
+  first?: boolean;
+  second?: boolean;
+  card1?: boolean;
+  card2?: boolean;
+}
+
+export interface CheckRecord<S> {
+  name: CheckName;
+  isVisible: boolean;
+  isComplete: boolean;
+  skipped: boolean;
+  state: S;
+}
+
+// The box's state as the backend reports it; fields the app does not read are kept.
+export interface VehicleStateReport {
+  mileage?: number | string;
+  fuelLevel?: number | string;
+  immobilizer?: boolean;
+  centralLock?: boolean;
+  keyfob?: boolean;
+  rfidCards?: CardRecord;
+  [field: string]: unknown;
+}
+
+export interface DeviceStateReport {
+  vehicleState?: VehicleStateReport;
+  position?: Position;
+}
+
+// One report as logged and later sent with the vehicle: the report's vehicle state,
+// its position and the phone's local time of day when it was folded in.
+export interface DeviceStateEntry extends VehicleStateReport {
+  position?: Position;
+  time: string;
+}
+
+export interface HardwareState {
+  allComplete: boolean;
+  mileage: CheckRecord<ReadingPair>;
+  fuelLevel: CheckRecord<ReadingPair>;
+  immobilizer: CheckRecord<boolean>;
+  centralLock: CheckRecord<boolean>;
+  gpsPosition: CheckRecord<Position>;
+  keyFob: CheckRecord<boolean>;
+  cards: CheckRecord<CardRecord>;
+  rawDeviceStates: DeviceStateEntry[];
+}

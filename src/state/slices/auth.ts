@@ -1,0 +1,30 @@
+import type { Environment } from '../../core/config';
+import {
+  SET_CURRENT_ENV,
+  SET_SESSION_ID,
+  UPDATE_AUTH_INPUT,
+  UPDATE_INSTALLER_NAME,
+} from '../actionTypes';
+import { sliceReducer } from './sliceReducer';
+
+export interface AuthState {
+  installerName: string;
+  sessionId: string;
+  isAuthenticated: boolean;
+  // Empty until a session is found in an environment, and again after logout.
+  currentEnv: Partial<Environment>;
+}
+
+export const initialAuth: AuthState = {
+  installerName: '',
+  sessionId: '',
+  isAuthenticated: false,
+  currentEnv: {},
+};
+
+export const auth = sliceReducer(initialAuth, {
+  [UPDATE_AUTH_INPUT]: (state, { payload }) => ({ ...state, sessionId: payload.trim() }),
+  [SET_SESSION_ID]: (state, { payload }) => ({ ...state, isAuthenticated: payload }),
+  [SET_CURRENT_ENV]: (state, { payload }) => ({ ...state, currentEnv: payload }),
+  [UPDATE_INSTALLER_NAME]: (state, { payload }) => ({ ...state, installerName: payload }),
+});

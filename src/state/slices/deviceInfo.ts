@@ -1,0 +1,12 @@
+import { SET_CONNECTION_STATUS } from '../actionTypes';
+import { sliceReducer } from './sliceReducer';
+
+export interface DeviceInfoState {
+  isOffline: boolean;
+}
+
+export const initialDeviceInfo: DeviceInfoState = { isOffline: false };
+
+export const deviceInfo = sliceReducer(initialDeviceInfo, {
+  [SET_CONNECTION_STATUS]: (state, { payload }) => ({ ...state, isOffline: payload }),
+});

@@ -1,0 +1,11 @@
+import { GET_ERRORS } from '../actionTypes';
+import { sliceReducer } from './sliceReducer';
+
+// The last error recorded, whatever its form. The store cannot hold `undefined`
+// as a slice value, so an absent error is kept as null.
+export const errors = sliceReducer<unknown>(
+  {},
+  {
+    [GET_ERRORS]: (_state, { payload }) => (payload === undefined ? null : payload),
+  },
+);

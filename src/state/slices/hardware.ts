@@ -1,0 +1,65 @@
+import {
+  RESET_HARDWARE,
+  SET_ALL_COMPLETE,
+  SET_COMPLETE,
+  SET_HARDWARE_STATE,
+  SET_VISIBLE,
+  UPDATE_FUEL_LEVEL,
+  UPDATE_MILEAGE,
+} from '../actionTypes';
+import type { Clock } from '../clock';
+import {
+  CHECK_NAMES,
+  type CheckName,
+  type CheckRecord,
+  type HardwareState,
+} from '../hardwareTypes';
+import { foldReport } from './hardwareFold';
+import { sliceReducer } from './sliceReducer';
+
+const check = <S>(name: CheckName, state: S, isVisible = false): CheckRecord<S> => ({
+  name,
+  isVisible,
+  isComplete: false,
+  skipped: false,
+  state,
+});
+
+// Only the mileage check is shown at first; the position is a fixed point until the
+// box reports one.
+export const initialHardware: HardwareState = {
+  allComplete: false,
+  mileage: check('mileage', { device: '0', installer: '' }, true),
+  fuelLevel: check('fuelLevel', { device: '0', installer: '' }),
+  immobilizer: check('immobilizer', false),
+  centralLock: check('centralLock', false),
+  gpsPosition: check('gpsPosition', { lat: 48.137154, lon: 11.576124 }),
+  keyFob: check('keyFob', false),
+  cards: check('cards', { card1: false, card2: false }),
+  rawDeviceStates: [],
+};
+
+const isCheckName = (name: string): name is CheckName =>
+  (CHECK_NAMES as readonly string[]).includes(name);
+
+// The clock stamps each report with the time it was folded in.
+export const createHardwareReducer = (clock: Clock) =>
+  sliceReducer(initialHardware, {
+    [SET_HARDWARE_STATE]: (state, { payload }) => foldReport(state, payload, clock.timeOfDay()),
+    [UPDATE_MILEAGE]: (state, { payload }) => ({
+      ...state,
+      mileage: { ...state.mileage, state: { ...state.mileage.state, installer: payload } },
+    }),
+    [UPDATE_FUEL_LEVEL]: (state, { payload }) => ({
+      ...state,
+      fuelLevel: { ...state.fuelLevel, state: { ...state.fuelLevel.state, installer: payload } },
+    }),
+    [SET_VISIBLE]: (state, { hardware, isVisible }) =>
+      isCheckName(hardware) ? { ...state, [hardware]: { ...state[hardware], isVisible } } : state,
+    [SET_COMPLETE]: (state, { hardware, isComplete, skipped }) =>
+      isCheckName(hardware)
+        ? { ...state, [hardware]: { ...state[hardware], isComplete, skipped: skipped ?? false } }
+        : state,
+    [SET_ALL_COMPLETE]: (state) => ({ ...state, allComplete: true }),
+    [RESET_HARDWARE]: () => initialHardware,
+  });

@@ -1,0 +1,54 @@
+import type {
+  CardRecord,
+  DeviceStateReport,
+  HardwareState,
+  Position,
+  ReadingPair,
+  VehicleStateReport,
+} from '../hardwareTypes';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A number as its shortest decimal text (870, 12.5), a text as it is, nothing as "".
+export function deviceText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
+
+const reading = (pair: ReadingPair, device: unknown): ReadingPair => ({
+  device: deviceText(device),
+  installer: pair.installer,
+});
+
+// Folds one report of the box into the checks' states and appends it to the log. The
+// installer's entries and every check's progress stay as they are. A report without
+// a position or cards leaves an empty record there, which reads as 0, 0 and both
+// cards out, rather than keeping values the box did not report.
+export function foldReport(
+  state: HardwareState,
+  report: DeviceStateReport,
+  time: string,
+): HardwareState {
+  const vehicleState: VehicleStateReport | undefined = report?.vehicleState;
+  if (!isRecord(vehicleState)) return state;
+  const position: Position = isRecord(report.position) ? { ...report.position } : {};
+  const cards: CardRecord = isRecord(vehicleState.rfidCards) ? { ...vehicleState.rfidCards } : {};
+  return {
+    ...state,
+    mileage: { ...state.mileage, state: reading(state.mileage.state, vehicleState.mileage) },
+    fuelLevel: {
+      ...state.fuelLevel,
+      state: reading(state.fuelLevel.state, vehicleState.fuelLevel),
+    },
+    immobilizer: { ...state.immobilizer, state: vehicleState.immobilizer === true },
+    centralLock: { ...state.centralLock, state: vehicleState.centralLock === true },
+    gpsPosition: { ...state.gpsPosition, state: position },
+    keyFob: { ...state.keyFob, state: vehicleState.keyfob === true },
+    cards: { ...state.cards, state: cards },
+    rawDeviceStates: [
+      ...state.rawDeviceStates,
+      { ...vehicleState, position: report.position, time },
+    ],
+  };
+}

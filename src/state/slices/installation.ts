@@ -1,0 +1,31 @@
+import { SET_ORDER, SET_ORDER_LOADING, SET_ORDER_LOCATION } from '../actionTypes';
+import type { OrderRecord } from '../orderRecord';
+import { sliceReducer } from './sliceReducer';
+
+// Where the geocoder placed the order's address; empty until it answers.
+export interface OrderLocation {
+  lat?: number;
+  lng?: number;
+}
+
+export interface InstallationState {
+  order: OrderRecord;
+  isLoading: boolean;
+  orderLocation: OrderLocation | undefined;
+}
+
+export const initialInstallation: InstallationState = {
+  order: {},
+  isLoading: false,
+  orderLocation: {},
+};
+
+export const installation = sliceReducer(initialInstallation, {
+  [SET_ORDER_LOADING]: (state, { payload }) => ({ ...state, isLoading: payload }),
+  [SET_ORDER]: (state, { payload }) => ({ ...state, order: payload, isLoading: false }),
+  [SET_ORDER_LOCATION]: (state, { payload }) => ({
+    ...state,
+    orderLocation: payload,
+    isLoading: false,
+  }),
+});

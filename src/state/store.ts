@@ -1,0 +1,50 @@
+import { applyMiddleware, legacy_createStore as createReduxStore, type StoreEnhancer } from 'redux';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import type { AppAction } from './actions';
+import { createNotificationGate } from './batch';
+import type { HardwareState } from './hardwareTypes';
+import { createRootReducer } from './rootReducer';
+import { resolveServices, type AppServices } from './services';
+import type { AuthState } from './slices/auth';
+import type { CommentsState } from './slices/comments';
+import type { DeviceInfoState } from './slices/deviceInfo';
+import type { InstallationState } from './slices/installation';
+import type { ModalState } from './slices/modal';
+import type { VehiclesState } from './slices/vehicles';
+
+export interface RootState {
+  installation: InstallationState;
+  errors: unknown;
+  auth: AuthState;
+  vehicles: VehiclesState;
+  deviceInfo: DeviceInfoState;
+  comments: CommentsState;
+  hardware: HardwareState;
+  modal: ModalState;
+}
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, AppServices, AppAction>;
+
+// What can be applied to the store: an action or an asynchronous procedure.
+export type Operation = AppAction | AppThunk<unknown>;
+
+export type AppDispatch = ThunkDispatch<RootState, AppServices, AppAction>;
+
+// A store with every slice at its initial value. Services not given are the real ones.
+export function createAppStore(extra?: Partial<AppServices>) {
+  const services = resolveServices(extra);
+  const gate = createNotificationGate();
+  const withMiddleware = applyMiddleware(
+    gate.middleware,
+    withExtraArgument<RootState, AppAction, AppServices>(services),
+  );
+  // The gate sits under the middleware, so it sees every action a batch applies.
+  const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = (next) =>
+    withMiddleware(gate.enhancer(next));
+  return createReduxStore(createRootReducer(services.clock), enhancer);
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+// The app's one store.
+export const store = createAppStore();
