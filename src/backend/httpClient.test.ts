@@ -1,0 +1,96 @@
+import { fakeFetch, type FakeReply } from '../../test/fakeFetch';
+import { createHttpClient, RequestFailure } from './httpClient';
+
+const URL = 'http://127.0.0.1:4301/api/thing';
+
+const clientAnswering = (reply: FakeReply) => {
+  const fetch = fakeFetch({ [`GET ${URL}`]: reply, [`PUT ${URL}`]: reply });
+  return { fetch, client: createHttpClient({ fetch }) };
+};
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (failure: unknown) => failure as RequestFailure,
+  );
+
+describe('http client', () => {
+  it('sends JSON with only a Content-Type header and decodes the JSON reply', async () => {
+    const { fetch, client } = clientAnswering({ status: 201, body: { ok: 1 } });
+    await expect(client.request('PUT', URL, { installerName: 'Ann' })).resolves.toEqual({
+      status: 201,
+      body: { ok: 1 },
+    });
+    const init = fetch.mock.calls[0][1];
+    expect(init?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init?.body).toBe('{"installerName":"Ann"}');
+  });
+
+  it('sends a request without a body with no headers at all', async () => {
+    const { fetch, client } = clientAnswering({ status: 200, text: '' });
+    await expect(client.request('GET', URL)).resolves.toEqual({ status: 200, body: undefined });
+    expect(fetch.mock.calls[0][1]?.headers).toBeUndefined();
+  });
+
+  it.each<[string, FakeReply, Partial<RequestFailure>]>([
+    [
+      'an error status with a JSON body',
+      { status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
+      { status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
+    ],
+    [
+      'an error status with an HTML page',
+      { status: 502, text: '<html>Bad Gateway</html>' },
+      { status: 502, body: undefined },
+    ],
+    [
+      'an error status with an empty body',
+      { status: 404, text: '' },
+      { status: 404, body: undefined },
+    ],
+    [
+      'a success that is not JSON',
+      { status: 200, text: '<html>Sign in to the Wi-Fi</html>' },
+      { status: 200, body: undefined, message: 'Reply is not JSON' },
+    ],
+    [
+      'an unreachable server',
+      { unreachable: true },
+      { status: undefined, message: 'Network Error: Network request failed' },
+    ],
+  ])('fails on %s', async (_case, reply, expected) => {
+    const failure = await failureOf(clientAnswering(reply).client.request('GET', URL));
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject(expected);
+  });
+
+  it("turns the browser's own fetch error into a Network failure", async () => {
+    const fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const failure = await failureOf(createHttpClient({ fetch }).request('GET', URL));
+    expect(failure.message).toMatch(/Network/);
+    expect(failure.status).toBeUndefined();
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('aborts a request with no reply after 60000 ms', async () => {
+      const { fetch, client } = clientAnswering({ hang: true });
+      const outcome = failureOf(client.request('GET', URL));
+      await jest.advanceTimersByTimeAsync(59999);
+      expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(failure.message).toMatch(/timeout/);
+      expect(failure.status).toBeUndefined();
+    });
+
+    it('leaves no timer behind once a reply has come', async () => {
+      await clientAnswering({ status: 200, body: {} }).client.request('GET', URL);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,42 @@
+// A stand-in for fetch that answers from a table keyed by "METHOD url". A list of
+// replies is used up one per request, the last one repeating.
+export type FakeReply =
+  | { status: number; body?: unknown }
+  | { status: number; text: string }
+  // fetch rejects the way an unreachable server makes it
+  | { unreachable: true }
+  // no reply until the request is aborted
+  | { hang: true };
+
+export type FakeRoutes = Record<string, FakeReply | FakeReply[]>;
+
+export const unreachable: FakeReply = { unreachable: true };
+
+function replyText(reply: { body?: unknown } | { text: string }): string {
+  if ('text' in reply) return reply.text;
+  return reply.body === undefined ? '' : JSON.stringify(reply.body);
+}
+
+export function fakeFetch(routes: FakeRoutes) {
+  const used: Record<string, number> = {};
+  return jest.fn((input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const key = `${init?.method ?? 'GET'} ${String(input)}`;
+    const entry = routes[key];
+    if (entry === undefined) return Promise.reject(new Error(`No fake reply for ${key}`));
+    const list = Array.isArray(entry) ? entry : [entry];
+    const reply = list[Math.min(used[key] ?? 0, list.length - 1)];
+    used[key] = (used[key] ?? 0) + 1;
+    if ('unreachable' in reply) return Promise.reject(new TypeError('Network request failed'));
+    if ('hang' in reply) {
+      return new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    }
+    const text = replyText(reply);
+    return Promise.resolve({ status: reply.status, text: async () => text } as Response);
+  });
+}
+
+// "METHOD url" of every request made, in order.
+export const requestsMade = (fetchMock: ReturnType<typeof fakeFetch>): string[] =>
+  fetchMock.mock.calls.map(([input, init]) => `${init?.method ?? 'GET'} ${String(input)}`);

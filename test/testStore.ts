@@ -1,0 +1,28 @@
+import { createHttpClient } from '../src/backend/httpClient';
+import type { AppNavigation } from '../src/core/routes';
+import { createAppStore } from '../src/state/store';
+import { fakeFetch, type FakeRoutes } from './fakeFetch';
+import { memoryKeyValueStore } from './memoryKeyValueStore';
+
+export const FIXED_TIME = '14:03:27';
+
+export const fakeNavigation = (): jest.Mocked<AppNavigation> => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+});
+
+// A real store whose requests are answered from `routes` and whose key-value store
+// starts with `stored`.
+export function makeTestStore({
+  routes = {},
+  stored = {},
+}: { routes?: FakeRoutes; stored?: Record<string, string> } = {}) {
+  const fetch = fakeFetch(routes);
+  const keyValue = memoryKeyValueStore(stored);
+  const store = createAppStore({
+    http: createHttpClient({ fetch }),
+    keyValueStore: keyValue.store,
+    clock: { timeOfDay: () => FIXED_TIME },
+  });
+  return { store, fetch, keyValueStore: keyValue.store, stored: keyValue.entries };
+}
