@@ -13,3 +13,6 @@ export type { RFTextProps } from './RFText';
 export { RFTextAction } from './RFTextAction';
 export { RFTextArea } from './RFTextArea';
 export { RFTitle } from './RFTitle';
+export { RFIcon, iconGlyphName } from './RFIcon';
+export { glyphCode } from './icons/glyphConfig';
+export { useAppFonts } from './useAppFonts';
