@@ -1,0 +1,52 @@
+import { t } from '../core/i18n';
+import { notify } from './notifications';
+import type { AppThunk } from './store';
+
+export interface FailureDetails {
+  validationErrors?: unknown;
+  responseStatus?: number;
+  errorTitle: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// Takes a request's failure apart. A failure without a reply has no status to put in
+// the title, so the title is the plain "Error".
+export function getErrors(failure: unknown): FailureDetails {
+  const status = isRecord(failure) ? failure.status : undefined;
+  const responseStatus = typeof status === 'number' ? status : undefined;
+  const body = isRecord(failure) ? failure.body : undefined;
+  const validationErrors = isRecord(body) && body.errors !== null ? body.errors : undefined;
+  return {
+    validationErrors,
+    responseStatus,
+    errorTitle:
+      responseStatus === undefined ? t('notification.errorTitle') : `Error ${responseStatus}`,
+  };
+}
+
+// The empty text, 0 and false mean "no validation errors" just as an absent member does.
+export const hasValidationErrors = (errors: unknown): boolean =>
+  errors !== undefined && errors !== '' && errors !== 0 && errors !== false;
+
+function submissionErrorBody({ validationErrors, responseStatus }: FailureDetails): string {
+  if (hasValidationErrors(validationErrors)) {
+    // The server names a translation key, or sends a list or record of field errors.
+    return typeof validationErrors === 'string'
+      ? t(validationErrors)
+      : t('notification.invalidInputs');
+  }
+  if (responseStatus === 500 || responseStatus === 404) return t('serverError.error');
+  return t('daruruInstaller.vehicleInstallationFailed');
+}
+
+// The notification for a failed vehicle or installer-name submission.
+export const handleError =
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    const details = getErrors(failure);
+    dispatch(
+      notify({ type: 'error', title: details.errorTitle, body: submissionErrorBody(details) }),
+    );
+  };
