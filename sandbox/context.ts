@@ -1,0 +1,16 @@
+import type { Answer } from './http';
+import type { BackendData } from './store';
+
+export interface BackendRequest {
+  data: BackendData;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  // the decoded JSON body, undefined when there was none
+  body: unknown;
+  now: Date;
+}
+
+export type BackendHandler = (request: BackendRequest) => Answer;
+
+// A device ID that names a box: 10 to 16 capital letters or digits.
+export const DEVICE_ID_PATTERN = /^[A-Z0-9]{10,16}$/;

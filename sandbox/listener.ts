@@ -1,0 +1,186 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { BackendHandler } from './context';
+import { CONTROL_PREFIX, handleControl } from './control';
+import type { FaultEffect, ListenerName } from './faults';
+import { getVehicleState, sendBoxCommand } from './hardware';
+import { HttpError, parseJsonBody, readBody, sendJson, type Answer } from './http';
+import {
+  completeSession,
+  getDaruruKey,
+  lookUpSession,
+  submitComment,
+  submitInstallerName,
+} from './orders';
+import {
+  BACKEND_ROUTES,
+  matchPath,
+  pathSegments,
+  SERVICE_ROUTES,
+  type BackendRouteName,
+  type RouteName,
+  type ServiceRouteName,
+} from './routes';
+import { geocode, storeLookup } from './services';
+import type { SandboxState } from './state';
+import { submitVehicle } from './vehicleSubmission';
+
+const BACKEND_HANDLERS: Record<BackendRouteName, BackendHandler> = {
+  session: lookUpSession,
+  installerName: submitInstallerName,
+  vehicle: submitVehicle,
+  daruruKey: getDaruruKey,
+  complete: completeSession,
+  comment: submitComment,
+  vehicleState: getVehicleState,
+  immobilizer: sendBoxCommand,
+  centralLock: sendBoxCommand,
+};
+
+const SERVICE_HANDLERS: Record<ServiceRouteName, typeof geocode> = {
+  geocode,
+  storeLookup,
+};
+
+interface Routed {
+  route: RouteName;
+  answer: (body: unknown) => Answer;
+}
+
+// One listener: production or testing backend, or the services (geocoder, store lookup).
+export function createListener(name: ListenerName, state: SandboxState): Server {
+  return createServer((req, res) => {
+    handle(name, state, req, res).catch((error: unknown) => answerFailure(res, error));
+  });
+}
+
+async function handle(
+  name: ListenerName,
+  state: SandboxState,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const url = parseUrl(req.url);
+  if (url.pathname.startsWith(CONTROL_PREFIX)) {
+    return handleControl(state, req, res, url.pathname);
+  }
+  const cors = corsHeaders(state, req.headers.origin);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, {
+      ...cors,
+      'Access-Control-Allow-Methods': 'GET, PUT, OPTIONS',
+      'Access-Control-Allow-Headers': 'Content-Type',
+      'Access-Control-Max-Age': '600',
+    });
+    res.end();
+    return;
+  }
+  let routeName = 'unknown';
+  const log = (status: number) => {
+    state.log.push({
+      listener: name,
+      method: req.method ?? '',
+      url: url.pathname + url.search,
+      route: routeName,
+      status,
+    });
+  };
+  try {
+    const routed = route(name, state, req.method ?? 'GET', url);
+    routeName = routed.route;
+    const text = await readBody(req);
+    const fault = state.faults.take(name, routed.route);
+    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (applyFault(fault, req, res, cors)) return log(fault.status ?? 0);
+    const answer = routed.answer(parseJsonBody(text));
+    sendJson(res, answer.status, answer.body, cors);
+    log(answer.status);
+  } catch (error) {
+    log(answerFailure(res, error, cors));
+  }
+}
+
+// The request target as a URL; a target that is not a path is refused.
+function parseUrl(target: string | undefined): URL {
+  if (!target?.startsWith('/')) throw new HttpError(400, { message: 'Bad request target.' });
+  return new URL(`http://sandbox.invalid${target}`);
+}
+
+function route(name: ListenerName, state: SandboxState, method: string, url: URL): Routed {
+  const segments = pathSegments(url.pathname);
+  if (!segments) throw new HttpError(400, { message: 'The path is not valid percent-encoding.' });
+  if (name === 'services') {
+    const match = matchPath(SERVICE_ROUTES, method, segments);
+    if (match.kind !== 'found') throw unknownPath(match.kind, method, url);
+    const handler = SERVICE_HANDLERS[match.route.name];
+    return { route: match.route.name, answer: () => handler(url.searchParams, state.services) };
+  }
+  const match = matchPath(BACKEND_ROUTES, method, segments);
+  if (match.kind !== 'found') throw unknownPath(match.kind, method, url);
+  const { name: routeName, params } = match.route;
+  const data = state.backends[name];
+  return {
+    route: routeName,
+    answer: (body) =>
+      BACKEND_HANDLERS[routeName]({ data, params, query: url.searchParams, body, now: new Date() }),
+  };
+}
+
+const unknownPath = (kind: 'wrongMethod' | 'none', method: string, url: URL): HttpError =>
+  kind === 'wrongMethod'
+    ? new HttpError(405, { message: `${method} is not allowed on ${url.pathname}.` })
+    : new HttpError(404, { message: `No such request: ${method} ${url.pathname}` });
+
+// Returns true when the fault has answered (or cut) the request itself.
+function applyFault(
+  fault: FaultEffect,
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: Record<string, string>,
+): boolean {
+  switch (fault.kind) {
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'nonJson': {
+      const html =
+        '<html><body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+      res.writeHead(fault.status ?? 502, { ...cors, 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(html);
+      return true;
+    }
+    case 'status':
+      sendJson(
+        res,
+        fault.status ?? 500,
+        fault.body ?? { message: 'Answer forced by a sandbox fault.' },
+        cors,
+      );
+      return true;
+    default:
+      return false;
+  }
+}
+
+// Turns anything thrown into a JSON answer; returns the status sent.
+function answerFailure(
+  res: ServerResponse,
+  error: unknown,
+  cors: Record<string, string> = {},
+): number {
+  const known = error instanceof HttpError;
+  const status = known ? error.status : 500;
+  if (!known) console.error('sandbox: request failed', error);
+  if (res.headersSent || res.destroyed) {
+    res.destroy();
+    return status;
+  }
+  sendJson(res, status, known ? error.body : { message: 'The sandbox failed to answer.' }, cors);
+  return status;
+}
+
+function corsHeaders(state: SandboxState, origin: string | undefined): Record<string, string> {
+  if (!origin || !state.allowsOrigin(origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}

@@ -1,0 +1,144 @@
+import { DEVICE_ID_PATTERN, type BackendHandler, type BackendRequest } from './context';
+import { badRequest, isObject, unprocessable } from './http';
+import { fitBox } from './hardware';
+import { remoteVehicleIdFor } from './seed/build';
+import {
+  copyOf,
+  entryById,
+  isFinished,
+  sessionByOrderId,
+  type SessionRecord,
+  type StoredEntry,
+} from './store';
+
+const ENGINE_TYPES = ['petrol', 'diesel', 'electric', 'naturalgas', 'autogas'];
+const CATEGORIES = ['fullsize', 'midsize', 'compact', 'premium', 'city', 'economy', 'transporter'];
+const CHECK_NAMES = [
+  'mileage',
+  'fuelLevel',
+  'immobilizer',
+  'centralLock',
+  'gpsPosition',
+  'keyFob',
+  'cards',
+];
+const VIN_PATTERN = /^[A-Z0-9]{17}$/;
+
+interface Submission {
+  status: 'started' | 'submitted';
+  deviceId: string;
+  vehicleData: Record<string, unknown>;
+  skippedChecks: string[];
+  rawDeviceStates: unknown[];
+}
+
+// Stores the vehicle's data; unless `saveOnly`, also moves it to the sent status and,
+// for "started", fits a fresh box. Answers the whole order.
+export const submitVehicle: BackendHandler = (request) => {
+  const { data, params, query, now } = request;
+  const saveOnly = readSaveOnly(query.get('saveOnly'));
+  const session = sessionByOrderId(data, params.orderId);
+  const entry = entryById(session, params.vehicleId);
+  const submission = readSubmission(request);
+  if (isFinished(session.order)) {
+    throw unprocessable({ order: 'The order is finished; its vehicles can no longer change.' });
+  }
+  refuseDuplicates(session, entry, submission);
+
+  entry.vehicleData = { ...entry.vehicleData, ...submission.vehicleData };
+  entry.deviceId = submission.deviceId;
+  entry.vehicleId = entry._id;
+  entry.remoteVehicleId ||= remoteVehicleIdFor(entry._id);
+  if (!saveOnly) {
+    entry.status = submission.status;
+    entry.isInstalled = submission.status === 'submitted';
+    // a "started" submission means the box has just been (re)fitted: it starts over
+    if (submission.status === 'started') fitBox(data, session, entry);
+    else {
+      entry.hardwareReport = {
+        skippedChecks: submission.skippedChecks,
+        rawDeviceStates: submission.rawDeviceStates,
+        receivedAt: now.toISOString(),
+      };
+    }
+  }
+  return { status: 200, body: copyOf(session.order) };
+};
+
+function readSaveOnly(value: string | null): boolean {
+  if (value === 'true' || value === 'false') return value === 'true';
+  throw badRequest('The query member saveOnly must be true or false.');
+}
+
+function readSubmission({ body, params }: BackendRequest): Submission {
+  if (!isObject(body) || !isObject(body.vehicle) || !isObject(body.vehicle.vehicleData)) {
+    throw badRequest('The body must hold a vehicle with its vehicleData.');
+  }
+  const { vehicle, skippedChecks = [], rawDeviceStates = [] } = body;
+  const vehicleData = vehicle.vehicleData as Record<string, unknown>;
+  const errors: Record<string, string> = {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+  if (vehicle.vehicleId !== undefined && vehicle.vehicleId !== params.vehicleId) {
+    errors.vehicleId = 'does not match the vehicle in the path';
+  }
+  if (vehicle.orderId !== undefined && vehicle.orderId !== params.orderId) {
+    errors.orderId = 'does not match the order in the path';
+  }
+  if (vehicle.status !== 'started' && vehicle.status !== 'submitted') {
+    errors.status = 'must be "started" or "submitted"';
+  }
+  if (!DEVICE_ID_PATTERN.test(text(vehicle.deviceId))) {
+    errors.deviceId = 'must be 10 to 16 capital letters or digits';
+  }
+  if (!VIN_PATTERN.test(text(vehicleData.vin))) {
+    errors.vin = 'must be 17 capital letters or digits';
+  }
+  if (!ENGINE_TYPES.includes(text(vehicleData.vehicleType))) {
+    errors.vehicleType = `must be one of ${ENGINE_TYPES.join(', ')}`;
+  }
+  if (vehicleData.engine !== undefined && !ENGINE_TYPES.includes(text(vehicleData.engine))) {
+    errors.engine = `must be one of ${ENGINE_TYPES.join(', ')}`;
+  }
+  if (vehicleData.category && !CATEGORIES.includes(text(vehicleData.category))) {
+    errors.category = `must be empty or one of ${CATEGORIES.join(', ')}`;
+  }
+  if (vehicleData.numberPlate !== undefined && typeof vehicleData.numberPlate !== 'string') {
+    errors.numberPlate = 'must be text';
+  }
+  if (
+    !Array.isArray(skippedChecks) ||
+    !skippedChecks.every((name) => CHECK_NAMES.includes(name as string))
+  ) {
+    errors.skippedChecks = `must be a list of ${CHECK_NAMES.join(', ')}`;
+  }
+  if (!Array.isArray(rawDeviceStates)) errors.rawDeviceStates = 'must be a list';
+  if (Object.keys(errors).length > 0) throw unprocessable(errors);
+
+  return {
+    status: vehicle.status as Submission['status'],
+    deviceId: vehicle.deviceId as string,
+    vehicleData,
+    skippedChecks: skippedChecks as string[],
+    rawDeviceStates: rawDeviceStates as unknown[],
+  };
+}
+
+const plateKey = (plate: unknown): string =>
+  typeof plate === 'string' ? plate.toUpperCase().replace(/\s+/g, '') : '';
+
+// A VIN, number plate or box belongs to one vehicle of the order only.
+function refuseDuplicates(session: SessionRecord, entry: StoredEntry, submission: Submission) {
+  const others = session.order.vehicleList.filter((other) => other._id !== entry._id);
+  const vin = String(submission.vehicleData.vin);
+  if (others.some((other) => other.vehicleData.vin?.toUpperCase() === vin)) {
+    throw unprocessable('daruruInstaller.duplicateVin');
+  }
+  const plate = plateKey(submission.vehicleData.numberPlate);
+  if (plate !== '' && others.some((other) => plateKey(other.vehicleData.numberPlate) === plate)) {
+    throw unprocessable('daruruInstaller.duplicateNumberPlate');
+  }
+  if (others.some((other) => other.deviceId === submission.deviceId)) {
+    throw unprocessable({ deviceId: 'This box is already fitted to another vehicle.' });
+  }
+}
