@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RFTitle } from '../../ui/RFTitle';
+import { colors } from '../../ui/theme';
+
+// Stands in for a screen that is not built yet.
+export function PlaceholderScreen({ title }: { title: string }) {
+  return (
+    <View style={styles.screen}>
+      <RFTitle>{title}</RFTitle>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.appBg,
+  },
+});

@@ -1,0 +1,129 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type {
+  NavigationHelpers,
+  PartialState,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AUTH_ROUTES, ORDER_ROUTES } from '../routes';
+import { useShownHalf } from './halfStore';
+import { authStackOptions, orderCompletedOptions, orderHeaderOptions } from './headerOptions';
+import { registerShownStack, type StackParamList } from './navigationService';
+import { screenFrames, screenOptionsFor } from './screenFrames';
+import { DrawerContent } from './screens';
+import type { StackEntry } from './stackEntries';
+
+// The stack a half starts with, and the visit it belongs to.
+interface HalfParams {
+  state: PartialState<StackNavigationState<StackParamList>>;
+  visit: number;
+}
+
+type RootParamList = {
+  authHalf: HalfParams;
+  orderHalf: { screen: 'order'; params: HalfParams };
+};
+
+const Root = createStackNavigator<RootParamList>();
+const AuthStack = createStackNavigator<StackParamList>();
+const OrderDrawer = createDrawerNavigator<{ order: HalfParams }>();
+const OrderStack = createStackNavigator<StackParamList>();
+
+function stackState(entries: readonly StackEntry[]): HalfParams['state'] {
+  return { routes: entries.map(({ route, params }) => ({ name: route, params })) };
+}
+
+interface StackLayoutProps {
+  navigation: NavigationHelpers<StackParamList>;
+  children: ReactNode;
+}
+
+// Lets the navigation service reach the stack on screen for as long as it is shown.
+function ShownStack({ visit, navigation, children }: StackLayoutProps & { visit: number }) {
+  useLayoutEffect(() => registerShownStack(visit, navigation), [visit, navigation]);
+  return children;
+}
+
+function shownStackLayout(visit: number) {
+  return function ShownStackLayout({ navigation, children }: StackLayoutProps) {
+    return (
+      <ShownStack visit={visit} navigation={navigation}>
+        {children}
+      </ShownStack>
+    );
+  };
+}
+
+function AuthHalf({ route }: { route: { params: HalfParams } }) {
+  return (
+    <AuthStack.Navigator
+      initialRouteName="login"
+      screenOptions={authStackOptions}
+      layout={shownStackLayout(route.params.visit)}
+    >
+      {AUTH_ROUTES.map((name) => (
+        <AuthStack.Screen key={name} name={name} component={screenFrames[name]} />
+      ))}
+    </AuthStack.Navigator>
+  );
+}
+
+function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <OrderStack.Navigator
+      initialRouteName="orderDetail"
+      screenOptions={orderHeaderOptions(insets.top)}
+      layout={shownStackLayout(route.params.visit)}
+    >
+      {ORDER_ROUTES.map((name) => (
+        <OrderStack.Screen
+          key={name}
+          name={name}
+          component={screenFrames[name]}
+          options={name === 'orderCompleted' ? orderCompletedOptions : screenOptionsFor(name)}
+        />
+      ))}
+    </OrderStack.Navigator>
+  );
+}
+
+function OrderHalf() {
+  return (
+    <OrderDrawer.Navigator
+      screenOptions={{ drawerType: 'slide', headerShown: false }}
+      drawerContent={() => <DrawerContent />}
+    >
+      <OrderDrawer.Screen name="order" component={OrderStackScreens} />
+    </OrderDrawer.Navigator>
+  );
+}
+
+// The screen map: the session half or the order half, never both. Each visit of a half
+// is built afresh with the stack that the navigation asked for.
+export function Router() {
+  const { half, visit, start } = useShownHalf();
+  const params: HalfParams = { state: stackState(start), visit };
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {half === 'auth' ? (
+        <Root.Screen
+          name="authHalf"
+          navigationKey={`auth-${visit}`}
+          component={AuthHalf}
+          initialParams={params}
+        />
+      ) : (
+        <Root.Screen
+          name="orderHalf"
+          navigationKey={`order-${visit}`}
+          component={OrderHalf}
+          initialParams={{ screen: 'order', params }}
+        />
+      )}
+    </Root.Navigator>
+  );
+}

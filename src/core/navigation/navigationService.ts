@@ -1,0 +1,86 @@
+import {
+  DrawerActions,
+  StackActions,
+  type DrawerActionType,
+  type NavigationHelpers,
+} from '@react-navigation/native';
+
+import type { AppNavigation, RouteName, RouteParams } from '../routes';
+import { getShownHalf, showHalf } from './halfStore';
+import { halfOf, navigateWithin, startOfHalf, withoutTop, type ScreenRoute } from './stackEntries';
+
+export type StackParamList = { [R in ScreenRoute]: RouteParams | undefined };
+
+// What screens and operations move with; the drawer uses the last three.
+export interface AppNavigator extends AppNavigation {
+  openDrawer(): void;
+  closeDrawer(): void;
+  isOrderStackAtFirstScreen(): boolean;
+}
+
+type StackHandle = NavigationHelpers<StackParamList>;
+
+// The stack of the half on screen, once it is mounted; tagged with its visit so that a
+// half that is being left is never navigated.
+let mounted: { visit: number; stack: StackHandle } | undefined;
+
+export function registerShownStack(visit: number, stack: StackHandle): () => void {
+  const registration = { visit, stack };
+  mounted = registration;
+  return () => {
+    if (mounted === registration) mounted = undefined;
+  };
+}
+
+function shownStack(): StackHandle | undefined {
+  return mounted?.visit === getShownHalf().visit ? mounted.stack : undefined;
+}
+
+function navigate(route: RouteName, params?: RouteParams): void {
+  const target: ScreenRoute = route === 'auth' ? 'login' : route;
+  const half = halfOf(target);
+  const shown = getShownHalf();
+  if (half !== shown.half) {
+    showHalf(half, startOfHalf(half, target, params));
+    return;
+  }
+  const stack = shownStack();
+  if (!stack) {
+    // The half is still being built: shape the stack it will start with.
+    showHalf(half, navigateWithin(shown.start, target, params));
+  } else if (stack.getState().routes.some((entry) => entry.name === target)) {
+    stack.dispatch(StackActions.popTo(target, params, { merge: true }));
+  } else {
+    stack.dispatch(StackActions.push(target, params));
+  }
+}
+
+function goBack(): void {
+  const stack = shownStack();
+  if (!stack) {
+    const shown = getShownHalf();
+    if (shown.start.length > 1) showHalf(shown.half, withoutTop(shown.start));
+  } else if (stack.getState().index > 0) {
+    stack.dispatch(StackActions.pop());
+  }
+}
+
+// The drawer wraps the order stack, so its actions travel up from there.
+function dispatchToDrawer(action: DrawerActionType): void {
+  if (getShownHalf().half === 'order') shownStack()?.dispatch(action);
+}
+
+function isOrderStackAtFirstScreen(): boolean {
+  const shown = getShownHalf();
+  if (shown.half !== 'order') return false;
+  const stack = shownStack();
+  return stack ? stack.getState().index === 0 : shown.start.length === 1;
+}
+
+export const appNavigator: AppNavigator = {
+  navigate,
+  goBack,
+  openDrawer: () => dispatchToDrawer(DrawerActions.openDrawer()),
+  closeDrawer: () => dispatchToDrawer(DrawerActions.closeDrawer()),
+  isOrderStackAtFirstScreen,
+};
