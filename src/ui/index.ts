@@ -16,3 +16,6 @@ export { RFTitle } from './RFTitle';
 export { RFIcon, iconGlyphName } from './RFIcon';
 export { glyphCode } from './icons/glyphConfig';
 export { useAppFonts } from './useAppFonts';
+export { RFModalSelector } from './RFModalSelector';
+export type { SelectorItem } from './RFModalSelector';
+export { RFSpinner } from './RFSpinner';

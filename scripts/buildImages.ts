@@ -1,0 +1,85 @@
+// Renders the app's pictures from the drawings below into images/ at 1x, 2x and 3x.
+// Text is drawn with the bundled Open Sans face, so no system font is needed.
+import { Resvg } from '@resvg/resvg-js';
+import { writeFileSync } from 'fs';
+import { join } from 'path';
+
+const IMAGE_DIR = join(__dirname, '..', 'images');
+const OPEN_SANS_EXTRA_BOLD =
+  require.resolve('@expo-google-fonts/open-sans/800ExtraBold/OpenSans_800ExtraBold.ttf');
+const MAIN = '#1D88BB';
+
+type Picture = { name: string; width: number; height: number; svg: string };
+
+// Deep to light blue, with a few soft route lines; calm enough for white text on top.
+const background: Picture = {
+  name: 'background',
+  width: 375,
+  height: 667,
+  svg: `
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#0E4F73"/>
+        <stop offset="0.55" stop-color="#166F9C"/>
+        <stop offset="1" stop-color="${MAIN}"/>
+      </linearGradient>
+    </defs>
+    <rect width="375" height="667" fill="url(#sky)"/>
+    <g fill="none" stroke="#fff" stroke-opacity="0.07" stroke-width="14" stroke-linecap="round">
+      <path d="M-40 520 C 80 440, 160 600, 300 500 S 420 420, 460 460"/>
+      <path d="M-40 180 C 60 120, 200 260, 320 150 S 430 90, 460 120"/>
+    </g>
+    <g fill="#fff" fill-opacity="0.06">
+      <circle cx="300" cy="500" r="22"/>
+      <circle cx="60" cy="150" r="16"/>
+    </g>`,
+};
+
+// The maker's square mark: a ring with a quill stroke, so its turning is easy to see.
+const quillmarkLogo: Picture = {
+  name: 'quillmark_logo',
+  width: 60,
+  height: 60,
+  svg: `
+    <rect x="1" y="1" width="58" height="58" rx="12" fill="${MAIN}" stroke="#fff" stroke-width="2"/>
+    <circle cx="30" cy="30" r="15" fill="none" stroke="#fff" stroke-width="5"/>
+    <path d="M36 36 L47 47" stroke="#fff" stroke-width="6" stroke-linecap="round"/>
+    <circle cx="30" cy="30" r="4" fill="#fff"/>`,
+};
+
+// The wide white wordmark of the login screen: a route pin and the app's name.
+const loginLogo: Picture = {
+  name: 'loginLogo',
+  width: 260,
+  height: 64,
+  svg: `
+    <path d="M28 6 C 16 6, 8 15, 8 26 C 8 40, 28 58, 28 58 C 28 58, 48 40, 48 26 C 48 15, 40 6, 28 6 Z
+             M28 17 A 9 9 0 1 0 28.01 17 Z" fill="#fff" fill-rule="evenodd"/>
+    <text x="60" y="46" font-family="Open Sans" font-weight="800" font-size="40"
+          letter-spacing="0.5" fill="#fff">Rundova</text>`,
+};
+
+function render(picture: Picture, scale: number): Buffer {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"` +
+    ` viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: {
+      fontFiles: [OPEN_SANS_EXTRA_BOLD],
+      loadSystemFonts: false,
+      defaultFontFamily: 'Open Sans',
+    },
+  });
+  return resvg.render().asPng();
+}
+
+for (const picture of [background, quillmarkLogo, loginLogo]) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const file = join(IMAGE_DIR, `${picture.name}${suffix}.png`);
+    const png = render(picture, scale);
+    writeFileSync(file, png);
+    console.log(`${file}: ${png.length} bytes`);
+  }
+}

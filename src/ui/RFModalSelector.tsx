@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { t } from '../core/i18n';
+import { RFIcon } from './RFIcon';
+import { btnBorderRadius, colors, fonts } from './theme';
+
+export type SelectorItem = { label: string; value: string | number; key: string | number };
+
+type RFModalSelectorProps = {
+  initValue?: string;
+  data: SelectorItem[];
+  onChange: (item: SelectorItem) => void;
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+function matchesSearch(item: SelectorItem, search: string): boolean {
+  return item.label.toLowerCase().includes(search.trim().toLowerCase());
+}
+
+// A field that opens a searchable list in a dialog; choosing an item closes it.
+export function RFModalSelector({
+  initValue = '',
+  data,
+  onChange,
+  customStyle,
+}: RFModalSelectorProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const close = () => setOpen(false);
+  const choose = (item: SelectorItem) => {
+    close();
+    onChange(item);
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={initValue}
+        onPress={() => {
+          setSearch('');
+          setOpen(true);
+        }}
+        style={[styles.field, customStyle]}
+      >
+        <Text style={styles.fieldText}>{initValue}</Text>
+        <RFIcon name="dropdown" size={16} color={colors.main} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.layer}>
+          <View style={styles.dialog}>
+            <View style={styles.searchRow}>
+              <RFIcon name="magnifier" size={18} color={colors.muted} />
+              <TextInput
+                autoCorrect={false}
+                testID="selector-search"
+                value={search}
+                onChangeText={setSearch}
+                style={styles.searchInput}
+              />
+            </View>
+            <FlatList
+              data={data.filter((item) => matchesSearch(item, search))}
+              keyExtractor={(item) => String(item.key)}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  onPress={() => choose(item)}
+                  style={styles.option}
+                >
+                  <Text style={styles.optionText}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('daruruInstaller.cancel')}
+              onPress={close}
+              style={styles.cancel}
+            >
+              <Text style={styles.cancelText}>{t('daruruInstaller.cancel').toUpperCase()}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mutedLight,
+    paddingVertical: 8,
+  },
+  fieldText: {
+    flex: 1,
+    textAlign: 'left',
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.main,
+  },
+  layer: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  dialog: {
+    maxHeight: '80%',
+    backgroundColor: '#fff',
+    borderRadius: btnBorderRadius,
+    overflow: 'hidden',
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mutedLight,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.main,
+  },
+  option: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.mutedLight,
+  },
+  optionText: { fontFamily: fonts.regular, fontSize: 16, color: colors.mutedExtraDark },
+  cancel: { alignItems: 'center', paddingVertical: 14 },
+  cancelText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.main },
+});
