@@ -1,0 +1,51 @@
+import { t } from '../core/i18n';
+import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
+import { setLoading } from '../state/installation';
+import { notify } from '../state/notifications';
+import type { AppThunk } from '../state/store';
+
+// A reply that succeeded but holds no order. Without this the opening would end with
+// neither an order nor a report; it is reported like a session that was not found.
+export class NoOrderReply extends Error {
+  constructor(status?: number) {
+    super(status === undefined ? 'No order in the reply' : `No order in the reply (${status})`);
+    this.name = 'NoOrderReply';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+export const failureMessage = (failure: unknown): string =>
+  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
+
+// The translation key the backend sent as `message` with its refusal, if any.
+export function replyMessageKey(failure: unknown): string | undefined {
+  const body = isRecord(failure) ? failure.body : undefined;
+  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+}
+
+export const EXPIRED_SESSION_KEY = 'daruruInstaller.installationSessionIdExpired';
+
+export function loginFailureText(failure: unknown): { title: string; body: string } {
+  const message = failureMessage(failure);
+  if (/timeout|network/i.test(message)) {
+    return { title: t('daruruInstaller.connectionError'), body: t('serverError.noInternet') };
+  }
+  const bodyKey =
+    replyMessageKey(failure) ??
+    (failure instanceof NoOrderReply ? 'daruruInstaller.loginFailedMessage' : `Error: ${message}`);
+  return { title: t('login.wrongPasswordTitle'), body: t(bodyKey) };
+}
+
+// Resets the session state and reports; the app stays where the opening began.
+export const failedToAuthenticate =
+  (failure: unknown): AppThunk =>
+  (dispatch) => {
+    const { title, body } = loginFailureText(failure);
+    dispatch({ type: GET_ERRORS, payload: failureMessage(failure) });
+    dispatch({ type: SET_SESSION_ID, payload: false });
+    dispatch({ type: UPDATE_AUTH_INPUT, payload: '' });
+    dispatch(setLoading(false));
+    dispatch(notify({ type: 'error', title, body }));
+  };

@@ -1,0 +1,45 @@
+import { t } from '../core/i18n';
+import type { AppNavigation } from '../core/routes';
+import { getStartLink } from '../platform/links';
+import { notify } from '../state/notifications';
+import type { AppThunk } from '../state/store';
+import { readStoredSessionId } from './sessionKeys';
+import { autoLogin, processUrl } from './sessionLifecycle';
+import { getOrderBySessionId } from './sessionOperations';
+
+// The login button. The busy flag is read from the store, not from the last render,
+// so a second tap before the screen redraws cannot start a second opening.
+export const authSessionId =
+  (navigation: AppNavigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { auth, installation } = getState();
+    if (installation.isLoading) return;
+    if (auth.sessionId) {
+      await dispatch(getOrderBySessionId(auth.sessionId, navigation));
+      return;
+    }
+    dispatch(
+      notify({
+        type: 'error',
+        title: t('notification.invalidInputs'),
+        body: t('daruruInstaller.sessionIdRequired'),
+      }),
+    );
+  };
+
+// Each time the login form is shown: a start link wins over the remembered session
+// (its logout forgets that session); without either the form waits for input.
+export const openStartSession =
+  (navigation: AppNavigation, isStillShown: () => boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let startLink: string | null;
+    try {
+      startLink = await getStartLink();
+    } catch {
+      return;
+    }
+    const storedId = await dispatch(readStoredSessionId());
+    if (!isStillShown()) return;
+    if (startLink) await dispatch(processUrl(startLink, navigation));
+    else if (storedId) await dispatch(autoLogin(storedId, navigation));
+  };

@@ -1,0 +1,29 @@
+import { GET_ERRORS } from '../state/actionTypes';
+import type { AppThunk } from '../state/store';
+
+// The two keys of the phone's key-value store that belong to the session.
+export const SESSION_ID_KEY = 'sessionId';
+export const INSTALLER_NAME_KEY = 'installerName';
+
+// The remembered session ID, or "" when there is none or it cannot be read.
+export const readStoredSessionId =
+  (): AppThunk<Promise<string>> =>
+  async (dispatch, _getState, { keyValueStore }) => {
+    try {
+      return (await keyValueStore.getItem(SESSION_ID_KEY)) ?? '';
+    } catch (failure) {
+      dispatch({ type: GET_ERRORS, payload: failure });
+      return '';
+    }
+  };
+
+export const readStoredInstallerName =
+  (): AppThunk<Promise<string>> =>
+  async (_dispatch, _getState, { keyValueStore }) =>
+    (await keyValueStore.getItem(INSTALLER_NAME_KEY)) ?? '';
+
+// Rejects when the phone cannot store it; the caller reports that.
+export const storeInstallerName =
+  (name: string): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, { keyValueStore }) =>
+    keyValueStore.setItem(INSTALLER_NAME_KEY, name);

@@ -1,0 +1,95 @@
+import { makeOrder } from '../../test/factories';
+import { requestsMade } from '../../test/fakeFetch';
+import { fakeNavigation, makeTestStore } from '../../test/testStore';
+import { ENVIRONMENTS } from '../core/config';
+import { SET_CURRENT_ENV, SET_ORDER, UPDATE_COMMENTS } from '../state/actionTypes';
+import { readStoredSessionId } from './sessionKeys';
+import { autoLogin, logout, processUrl, sessionIdFromLink } from './sessionLifecycle';
+
+const [production, testing] = ENVIRONMENTS;
+const remembered = { sessionId: 'OLD-1', installerName: 'Ann' };
+
+// A store in an open session, with its keys on the phone.
+function openSessionStore() {
+  const harness = makeTestStore({ stored: remembered });
+  const { store } = harness;
+  store.dispatch({ type: SET_CURRENT_ENV, payload: testing });
+  store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+  store.dispatch({ type: UPDATE_COMMENTS, payload: { comment: 'Kept' } });
+  return { ...harness, navigation: fakeNavigation() };
+}
+
+describe('logout', () => {
+  it('forgets the session on the phone and in the state, and goes to login', async () => {
+    const { store, stored, navigation } = openSessionStore();
+    await store.dispatch(logout(navigation));
+    expect(stored).toEqual({});
+    expect(store.getState().auth).toMatchObject({
+      isAuthenticated: false,
+      sessionId: '',
+      currentEnv: {},
+    });
+    expect(store.getState().installation.order).toEqual(makeOrder());
+    expect(store.getState().comments.commentsForm.comment).toBe('Kept');
+    expect(navigation.navigate.mock.calls).toEqual([['auth']]);
+    await expect(store.dispatch(readStoredSessionId())).resolves.toBe('');
+  });
+
+  it('records a failed removal, skips the rest and still goes to login', async () => {
+    const { store, stored, keyValueStore, navigation } = openSessionStore();
+    const failure = new Error('storage broken');
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValueOnce(failure);
+    await store.dispatch(logout(navigation));
+    expect(store.getState().errors).toBe(failure);
+    expect(stored).toEqual(remembered);
+    expect(store.getState().modal.active).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('auth');
+  });
+});
+
+describe('processUrl', () => {
+  it.each([
+    ['rundova://login?sessionId=AB12', 'AB12'],
+    ['https://app.example/?sessionId=', ''],
+    ['rundova://login', ''],
+  ])('logs out first, then fills the field from %p without a request', async (link, field) => {
+    const { store, stored, fetch, navigation } = openSessionStore();
+    await store.dispatch(processUrl(link, navigation));
+    expect(stored).toEqual({});
+    expect(navigation.navigate).toHaveBeenCalledWith('auth');
+    expect(store.getState().auth.sessionId).toBe(field);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['x?sessionId=A1', 'A1'],
+    ['x?sessionId=A1&lang=de', 'A1&lang=de'],
+    ['x?sessionId=A1sessionId=B2', 'A1'],
+    ['x?session=A1', ''],
+  ])('takes the session ID of %p as %p', (link, id) => {
+    expect(sessionIdFromLink(link)).toBe(id);
+  });
+});
+
+describe('autoLogin', () => {
+  it('opens the remembered session at once, probing in order', async () => {
+    const url = (backendUrl: string) => `GET ${backendUrl}/installations/session/S-7`;
+    const { store, fetch } = makeTestStore({
+      routes: {
+        [url(production.backendUrl)]: { status: 404, body: {} },
+        [url(testing.backendUrl)]: { status: 200, body: { order: makeOrder() } },
+      },
+    });
+    await store.dispatch(autoLogin('S-7', fakeNavigation()));
+    expect(requestsMade(fetch)).toEqual([url(production.backendUrl), url(testing.backendUrl)]);
+    expect(store.getState().auth).toMatchObject({ sessionId: 'S-7', isAuthenticated: true });
+  });
+
+  it.each([null, ''])('does nothing without a remembered ID (%p)', async (storedId) => {
+    const { store, fetch } = makeTestStore();
+    const navigation = fakeNavigation();
+    await store.dispatch(autoLogin(storedId, navigation));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(store.getState().installation.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,167 @@
+import { makeOrder } from '../../test/factories';
+import { unreachable, requestsMade, type FakeRoutes } from '../../test/fakeFetch';
+import { fakeNavigation, makeTestStore } from '../../test/testStore';
+import { ENVIRONMENTS, type Environment } from '../core/config';
+import { SET_CURRENT_ENV } from '../state/actionTypes';
+import type { ModalState } from '../state/slices/modal';
+import type { AppStore } from '../state/store';
+import { getOrderBySessionId, routeAfterOrderLoaded } from './sessionOperations';
+
+const [production, testing] = ENVIRONMENTS;
+const lookup = (env: Environment, id = 'abc') =>
+  `GET ${env.backendUrl}/installations/session/${id}`;
+const order = makeOrder({ sessionId: 'S-1001' });
+const found = { status: 200, body: { order } };
+const refusedWith = (message: string) => ({ status: 404, body: { message } });
+const NOT_FOUND = refusedWith('daruruInstaller.loginFailedMessage');
+const EXPIRED = refusedWith('daruruInstaller.installationSessionIdExpired');
+
+// Every dialog raised while the test runs.
+function dialogsOf(store: AppStore) {
+  const shown: ModalState[] = [];
+  store.subscribe(() => {
+    const { modal } = store.getState();
+    if (modal.active && modal !== shown[shown.length - 1]) shown.push(modal);
+  });
+  return shown;
+}
+
+async function openSession(
+  routes: FakeRoutes,
+  options: { knownEnv?: Environment; id?: string } = {},
+) {
+  const harness = makeTestStore({ routes });
+  const { store } = harness;
+  if (options.knownEnv) store.dispatch({ type: SET_CURRENT_ENV, payload: options.knownEnv });
+  const dialogs = dialogsOf(store);
+  const navigation = fakeNavigation();
+  await store.dispatch(getOrderBySessionId(options.id ?? 'abc', navigation));
+  await new Promise(process.nextTick);
+  return { ...harness, dialogs, navigation, state: store.getState() };
+}
+
+const texts = (dialogs: ModalState[]) => dialogs.map(({ title, body }) => [title, body]);
+
+describe('opening a session by probing the environments', () => {
+  it('takes the first environment that answers 200 and remembers the order’s session ID', async () => {
+    const { state, stored, fetch, navigation, dialogs } = await openSession({
+      [lookup(production)]: NOT_FOUND,
+      [lookup(testing)]: found,
+    });
+    expect(requestsMade(fetch)).toEqual([lookup(production), lookup(testing)]);
+    expect(state.auth).toMatchObject({ currentEnv: testing, isAuthenticated: true });
+    expect(state.installation).toMatchObject({ order, isLoading: false });
+    expect(stored.sessionId).toBe('S-1001');
+    expect(navigation.navigate).toHaveBeenCalledWith('installerLoader');
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each<[string, FakeRoutes, string[], [string, string]]>([
+    [
+      'an expired session in production stops the search',
+      { [lookup(production)]: EXPIRED, [lookup(testing)]: found },
+      [lookup(production)],
+      [
+        'Invalid Credentials',
+        'The Session ID you have provided has expired. Please contact your installation support agent in order to extend the end date of your Installation Session.',
+      ],
+    ],
+    [
+      'a session neither environment knows',
+      { [lookup(production)]: NOT_FOUND, [lookup(testing)]: NOT_FOUND },
+      [lookup(production), lookup(testing)],
+      ['Invalid Credentials', 'Session ID not found.'],
+    ],
+    [
+      'no connection to either environment',
+      { [lookup(production)]: unreachable, [lookup(testing)]: unreachable },
+      [lookup(production), lookup(testing)],
+      [
+        'Connection Error',
+        'Your internet connection is too slow or non-existent. Please check your network settings and try again.',
+      ],
+    ],
+    [
+      'a refusal without a message',
+      { [lookup(production)]: NOT_FOUND, [lookup(testing)]: { status: 500, text: 'oops' } },
+      [lookup(production), lookup(testing)],
+      ['Invalid Credentials', 'Missing Translation: Error: Request failed with status code 500'],
+    ],
+    [
+      // Left alone, the busy flag would stay set with nothing reported.
+      'successes other than 200 only',
+      {
+        [lookup(production)]: { status: 201, body: { order } },
+        [lookup(testing)]: { status: 204, text: '' },
+      },
+      [lookup(production), lookup(testing)],
+      ['Invalid Credentials', 'Session ID not found.'],
+    ],
+  ])('reports %s once and resets the login', async (_case, routes, asked, dialog) => {
+    const { state, fetch, dialogs, navigation, stored } = await openSession(routes);
+    expect(requestsMade(fetch)).toEqual(asked);
+    expect(texts(dialogs)).toEqual([dialog]);
+    expect(dialogs[0].type).toBe('error');
+    expect(state.auth).toMatchObject({ sessionId: '', isAuthenticated: false, currentEnv: {} });
+    expect(state.installation.isLoading).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stored).toEqual({});
+  });
+
+  it('passes over an environment whose 200 holds no order without taking it', async () => {
+    const { state } = await openSession({
+      [lookup(production)]: { status: 200, body: {} },
+      [lookup(testing)]: NOT_FOUND,
+    });
+    expect(state.auth.currentEnv).toEqual({});
+    expect(state.installation.isLoading).toBe(false);
+  });
+});
+
+describe('opening a session in the known environment', () => {
+  it('asks only that environment', async () => {
+    const { fetch, state } = await openSession({ [lookup(testing)]: found }, { knownEnv: testing });
+    expect(requestsMade(fetch)).toEqual([lookup(testing)]);
+    expect(state.installation.order).toEqual(order);
+  });
+
+  it.each<[string, FakeRoutes[string], [string, string]]>([
+    ['a refusal', NOT_FOUND, ['Invalid Credentials', 'Session ID not found.']],
+    [
+      'a 200 without an order',
+      { status: 200, body: {} },
+      ['Invalid Credentials', 'Session ID not found.'],
+    ],
+  ])('reports %s and keeps the environment', async (_case, reply, dialog) => {
+    const { state, dialogs } = await openSession(
+      { [lookup(testing)]: reply },
+      { knownEnv: testing },
+    );
+    expect(texts(dialogs)).toEqual([dialog]);
+    expect(state.auth.currentEnv).toEqual(testing);
+    expect(state.installation.isLoading).toBe(false);
+  });
+
+  it('refuses an empty session ID without a request and clears the busy flag', async () => {
+    const { fetch, state, dialogs } = await openSession({}, { knownEnv: testing, id: '' });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(texts(dialogs)).toEqual([['Input Error', 'Session ID is required']]);
+    expect(state.errors).toBe('Session ID is required');
+    expect(state.installation.isLoading).toBe(false);
+  });
+});
+
+describe('routeAfterOrderLoaded', () => {
+  it.each([
+    ['completed', 'Ann', 'orderCompleted'],
+    ['due-for-invoice', undefined, 'orderCompleted'],
+    ['open', 'Ann', 'orderDetail'],
+    ['open', undefined, 'installerLoader'],
+    ['open', '', 'installerLoader'],
+  ])('leads an order %p with the stored name %p to %p', async (status, name, route) => {
+    const { store } = makeTestStore({ stored: name === undefined ? {} : { installerName: name } });
+    const navigation = fakeNavigation();
+    await store.dispatch(routeAfterOrderLoaded({ order: makeOrder({ status }) }, navigation));
+    expect(navigation.navigate.mock.calls).toEqual([[route]]);
+  });
+});

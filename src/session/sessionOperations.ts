@@ -1,0 +1,145 @@
+import type { SessionReply } from '../backend/types';
+import { ENVIRONMENTS } from '../core/config';
+import { t } from '../core/i18n';
+import type { AppNavigation } from '../core/routes';
+import {
+  GET_ERRORS,
+  SET_CURRENT_ENV,
+  SET_ORDER,
+  SET_SESSION_ID,
+  UPDATE_AUTH_INPUT,
+} from '../state/actionTypes';
+import type { AppAction } from '../state/actions';
+import { setLoading } from '../state/installation';
+import { notify } from '../state/notifications';
+import type { OrderRecord } from '../state/orderRecord';
+import type { AppThunk } from '../state/store';
+import {
+  EXPIRED_SESSION_KEY,
+  failedToAuthenticate,
+  NoOrderReply,
+  replyMessageKey,
+} from './loginFailure';
+import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
+
+type SessionKey = string | number | undefined;
+
+export const isOrderCompleted = (order: { status?: string } | undefined): boolean =>
+  order?.status === 'completed' || order?.status === 'due-for-invoice';
+
+export const updateInput = (text: string): AppAction => ({
+  type: UPDATE_AUTH_INPUT,
+  payload: text,
+});
+
+function orderOf(reply: SessionReply | undefined, status?: number): OrderRecord {
+  const order = reply?.order;
+  if (typeof order !== 'object' || order === null) throw new NoOrderReply(status);
+  return order;
+}
+
+// Remembers the order's session ID on the phone. The write is not waited for.
+export const saveSessionAuth =
+  (order: OrderRecord): AppThunk =>
+  (dispatch, _getState, { keyValueStore }) => {
+    const { sessionId } = order;
+    if (sessionId === undefined || sessionId === null || sessionId === '') {
+      dispatch({ type: GET_ERRORS, payload: new Error('The order has no session ID') });
+      return;
+    }
+    keyValueStore
+      .setItem(SESSION_ID_KEY, String(sessionId))
+      .catch((failure: unknown) => dispatch({ type: GET_ERRORS, payload: failure }));
+  };
+
+// Stores the reply's order (which ends the busy state). Throws NoOrderReply when the
+// reply holds none.
+export const setOrder =
+  (reply: SessionReply | undefined): AppThunk =>
+  (dispatch) => {
+    const order = orderOf(reply);
+    dispatch({ type: SET_ORDER, payload: order });
+    dispatch({ type: SET_SESSION_ID, payload: true });
+    dispatch(saveSessionAuth(order));
+  };
+
+// The screen after an order is loaded: the completed screen for a finished order,
+// else the order itself once the installer's name is known.
+export const routeAfterOrderLoaded =
+  (reply: SessionReply | undefined, navigation: AppNavigation): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { keyValueStore }) => {
+    const installerName = await keyValueStore.getItem(INSTALLER_NAME_KEY);
+    if (isOrderCompleted(reply?.order)) navigation.navigate('orderCompleted');
+    else if (installerName) navigation.navigate('orderDetail');
+    else navigation.navigate('installerLoader');
+  };
+
+// Asks each environment in turn; the first that answers 200 with an order becomes the
+// current one. An expired session ends the search at once.
+export const probeEnvironments =
+  (sessionId: string | number, navigation: AppNavigation): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    for (const [index, environment] of ENVIRONMENTS.entries()) {
+      const isLast = index === ENVIRONMENTS.length - 1;
+      try {
+        const { status, body } = await api.getSession(environment.backendUrl, sessionId);
+        if (status === 200) {
+          // Checked before the environment is taken, so a reply without an order
+          // cannot leave the session tied to an environment that has none.
+          orderOf(body, status);
+          dispatch({ type: SET_CURRENT_ENV, payload: environment });
+          dispatch(setOrder(body));
+          await dispatch(routeAfterOrderLoaded(body, navigation));
+          return;
+        }
+        if (isLast) throw new NoOrderReply(status);
+      } catch (failure) {
+        if (isLast || replyMessageKey(failure) === EXPIRED_SESSION_KEY) {
+          dispatch(failedToAuthenticate(failure));
+          return;
+        }
+      }
+    }
+  };
+
+export const fetchOrderBySession =
+  (
+    sessionId: string | number,
+    navigation: AppNavigation,
+    baseUrl: string | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    if (!baseUrl) {
+      await dispatch(probeEnvironments(sessionId, navigation));
+      return;
+    }
+    try {
+      const { body } = await api.getSession(baseUrl, sessionId);
+      dispatch(setOrder(body));
+      await dispatch(routeAfterOrderLoaded(body, navigation));
+    } catch (failure) {
+      dispatch(failedToAuthenticate(failure));
+    }
+  };
+
+// Loads the session's order and moves on to the screen that follows.
+export const getOrderBySessionId =
+  (sessionId: SessionKey, navigation: AppNavigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setLoading(true));
+    const baseUrl = getState().auth.currentEnv.backendUrl;
+    if (sessionId === undefined || sessionId === '') {
+      dispatch({ type: GET_ERRORS, payload: t('daruruInstaller.sessionIdRequired') });
+      dispatch(
+        notify({
+          type: 'error',
+          title: t('daruruInstaller.inputError'),
+          body: t('daruruInstaller.sessionIdRequired'),
+        }),
+      );
+      // Nothing is loading any more; left set, the login button would stay busy.
+      dispatch(setLoading(false));
+      return;
+    }
+    await dispatch(fetchOrderBySession(sessionId, navigation, baseUrl));
+  };
