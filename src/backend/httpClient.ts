@@ -26,7 +26,7 @@ export class RequestFailure extends Error {
   }
 }
 
-export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
+const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 
 type Fetch = typeof fetch;
 

@@ -17,11 +17,6 @@ export const readStoredSessionId =
     }
   };
 
-export const readStoredInstallerName =
-  (): AppThunk<Promise<string>> =>
-  async (_dispatch, _getState, { keyValueStore }) =>
-    (await keyValueStore.getItem(INSTALLER_NAME_KEY)) ?? '';
-
 // Rejects when the phone cannot store it; the caller reports that.
 export const storeInstallerName =
   (name: string): AppThunk<Promise<void>> =>

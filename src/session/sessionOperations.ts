@@ -92,6 +92,8 @@ export const probeEnvironments =
           await dispatch(routeAfterOrderLoaded(body, navigation));
           return;
         }
+        // Otherwise a last success other than 200 would end the search unreported,
+        // with the busy flag still set.
         if (isLast) throw new NoOrderReply(status);
       } catch (failure) {
         if (isLast || replyMessageKey(failure) === EXPIRED_SESSION_KEY) {
