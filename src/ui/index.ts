@@ -19,3 +19,5 @@ export { useAppFonts } from './useAppFonts';
 export { RFModalSelector } from './RFModalSelector';
 export type { SelectorItem } from './RFModalSelector';
 export { RFSpinner } from './RFSpinner';
+export { Modal } from './Modal';
+export { NotificationDialog } from './NotificationDialog';

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { hideModal, notify, showModal } from '../state/notifications';
+import type { NotificationRequest } from '../state/notifications';
+import { createAppStore } from '../state/store';
+import type { AppStore, AppThunk, Operation } from '../state/store';
+import { glyphCode } from './icons/glyphConfig';
+import { Modal } from './Modal';
+import { colors } from './theme';
+
+function renderDialog() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <Modal />
+    </Provider>,
+  );
+  return store;
+}
+
+// Applied as the app would, with the redraw it causes.
+const apply = (store: AppStore, operation: Operation) => act(() => void store.dispatch(operation));
+
+const request = (overrides: Partial<NotificationRequest> = {}): NotificationRequest => ({
+  type: 'verify',
+  title: 'Complete installation?',
+  body: 'All vehicles are submitted.',
+  actions: { left: { title: 'Back' }, right: { title: 'Yes' } },
+  ...overrides,
+});
+
+const buttons = () => screen.queryAllByRole('button');
+const flat = StyleSheet.flatten;
+// The width a button takes in its row, set on the box around it.
+function widthOf(title: string) {
+  let node = screen.getByRole('button', { name: title }).parent;
+  while (node && flat(node.props.style).width === undefined) node = node.parent;
+  return node && flat(node.props.style).width;
+}
+
+describe('Modal', () => {
+  it('draws nothing while no request is active', () => {
+    renderDialog();
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
+  });
+
+  it('shows a plain notify with one full-width CONFIRM that closes it', () => {
+    const store = renderDialog();
+    apply(store, notify({ body: 'Unexpected Error' }));
+    expect(screen.getByText('Unexpected Error')).toBeTruthy();
+    expect(buttons()).toHaveLength(1);
+    expect(screen.getByText('CONFIRM')).toBeTruthy();
+    expect(widthOf('Confirm')).toBe('100%');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(store.getState().modal.active).toBe(false);
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
+  });
+
+  it('shows both members as half-width buttons, muted on the left, and runs the tapped one', () => {
+    const store = renderDialog();
+    const back = jest.fn();
+    const yes = jest.fn();
+    const thunk =
+      (spy: jest.Mock): AppThunk =>
+      () =>
+        spy();
+    apply(
+      store,
+      showModal(
+        request({
+          actions: {
+            left: { title: 'Back', action: thunk(back) },
+            right: { title: 'Yes', action: thunk(yes) },
+          },
+        }),
+      ),
+    );
+    expect(buttons().map((button) => button.props.accessibilityLabel)).toEqual(['Back', 'Yes']);
+    expect(flat(screen.getByRole('button', { name: 'Back' }).props.style).backgroundColor).toBe(
+      colors.muted,
+    );
+    expect(flat(screen.getByRole('button', { name: 'Yes' }).props.style).backgroundColor).toBe(
+      colors.main,
+    );
+    expect([widthOf('Back'), widthOf('Yes')]).toEqual(['50%', '50%']);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('offers a closing Confirm for a request whose members both lack an action', () => {
+    const store = renderDialog();
+    apply(store, showModal(request()));
+    expect(buttons()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(store.getState().modal.active).toBe(false);
+  });
+
+  it('leaves out an empty title and body', () => {
+    const store = renderDialog();
+    apply(store, notify({}));
+    const texts = screen.queryAllByText(/./).map((node) => [node.props.children].flat().join(''));
+    expect(texts).toEqual([String.fromCodePoint(glyphCode('alerts')!), 'CONFIRM']);
+  });
+
+  it('replaces the request shown, and hiding leaves no dialog', () => {
+    const store = renderDialog();
+    apply(store, notify({ title: 'First' }));
+    apply(store, notify({ title: 'Second' }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    apply(store, hideModal());
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
+  });
+
+  it.each([
+    ['error', 'alerts', colors.error],
+    ['warning', 'alerts', colors.warning],
+    ['verify', 'checked-light', colors.warning],
+    ['success', 'checked-light', colors.success],
+  ] as const)('badges a %s request with %s on its colour', (type, glyph, color) => {
+    const store = renderDialog();
+    apply(store, notify({ type, title: 'Done' }));
+    expect(flat(screen.getByTestId('dialog-badge').props.style).backgroundColor).toBe(color);
+    expect(screen.getByTestId(`icon-${glyph}`)).toBeTruthy();
+  });
+
+  it('claims a touch beside the card and does nothing with it', () => {
+    const store = renderDialog();
+    apply(store, notify({ title: 'Failed Request' }));
+    const shown = store.getState().modal;
+    const layer = screen.getByTestId('dialog-layer');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(layer);
+    expect(store.getState().modal).toBe(shown);
+    expect(flat(layer.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+  });
+});
