@@ -36,8 +36,8 @@ const flat = StyleSheet.flatten;
 // The width a button takes in its row, set on the box around it.
 function widthOf(title: string) {
   let node = screen.getByRole('button', { name: title }).parent;
-  while (node && flat(node.props.style).width === undefined) node = node.parent;
-  return node && flat(node.props.style).width;
+  while (node && flat(node.props.style)?.width === undefined) node = node.parent;
+  return node && flat(node.props.style)?.width;
 }
 
 describe('Modal', () => {
