@@ -1,5 +1,37 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../state/store';
+import { useAppFonts } from '../ui';
+import { AppRoot } from './AppRoot';
+
+// The splash screen stays up until the fonts are in, so no screen flashes in the wrong face.
+SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export function App() {
-  return <View style={{ flex: 1 }} />;
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (fontsReady) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <AppRoot />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -17,6 +17,7 @@ export function Login() {
       source={require('../../images/background.png')}
       resizeMode="cover"
       style={styles.screen}
+      imageStyle={styles.background}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -41,6 +42,8 @@ export function Login() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // stretched explicitly: the browser otherwise draws it at its own size
+  background: { width: '100%', height: '100%' },
   logoArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   logo: { width: 300, maxWidth: '80%', height: 90 },
   formArea: { flex: 6, alignItems: 'center', paddingTop: 24 },

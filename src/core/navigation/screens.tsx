@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { Login } from '../../session/Login';
 import { t } from '../i18n';
 import type { RouteParams } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,7 +27,7 @@ function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
 
 // The screen of every route. Screens that are not built yet show a placeholder.
 export const screens: Record<ScreenRoute, ScreenEntry> = {
-  login: placeholder('login', 'login.login'),
+  login: { component: Login },
   installerLoader: placeholder('installerLoader'),
   orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
   orderCompleted: placeholder('orderCompleted'),

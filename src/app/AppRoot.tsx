@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Router } from '../core/navigation';
+import { Modal } from '../ui/Modal';
+
+// From the top: the screen map, then the dialog over everything.
+export function AppRoot() {
+  return (
+    <View style={styles.root}>
+      <View style={styles.screens}>
+        <Router />
+      </View>
+      <Modal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  screens: { flex: 1 },
+});
