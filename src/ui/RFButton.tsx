@@ -57,7 +57,7 @@ export function renderButton(props: RFButtonProps, variant: Variant) {
     <View style={[isFullWidth ? styles.fullWidth : styles.halfWidth, customContainerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={title || undefined}
         accessibilityState={{ disabled, busy: loading }}
         disabled={disabled}
         onPress={onPress}

@@ -25,6 +25,7 @@ export function RFInput({
     <TextInput
       accessibilityLabel={placeholder}
       autoCorrect={false}
+      placeholderTextColor={colors.muted}
       {...inputProps}
       placeholder={placeholder}
       value={normaliseBoundedValue(value, min, max)}
