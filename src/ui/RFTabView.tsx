@@ -48,7 +48,8 @@ export function RFTabView({
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.appBg },
-  bar: { flexDirection: 'row', height: 58, margin: 0, borderRadius: 0 },
+  // At least 58 high, so large text grows the bar instead of being cut.
+  bar: { flexDirection: 'row', minHeight: 58, margin: 0, borderRadius: 0 },
   segment: {
     flex: 1,
     alignItems: 'center',
