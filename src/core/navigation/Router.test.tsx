@@ -6,18 +6,28 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { makeVehicle } from '../../../test/factories';
+import { makeTestStore } from '../../../test/testStore';
 import { appNavigator } from './navigationService';
 import { Router } from './Router';
+
+// The real screens are in the map; the login screen looks for a start link on mount.
+jest.mock('../../platform/links', () => ({
+  getStartLink: jest.fn(async () => null),
+  subscribeToLinks: jest.fn(() => () => {}),
+}));
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderRouter() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Router />
-    </NavigationContainer>,
+    <Provider store={makeTestStore().store}>
+      <NavigationContainer ref={navigationRef}>
+        <Router />
+      </NavigationContainer>
+    </Provider>,
   );
   settle();
 }
