@@ -24,14 +24,3 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-// expo-font loads expo-asset, which npm keeps nested inside expo; Metro finds it there, jest does not.
-jest.mock(
-  'expo-asset',
-  () => {
-    const path = require('path');
-    return jest.requireActual(
-      path.join(path.dirname(require.resolve('expo/package.json')), 'node_modules/expo-asset'),
-    );
-  },
-  { virtual: true },
-);
