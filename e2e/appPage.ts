@@ -1,0 +1,64 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest, Sandbox } from '../sandbox';
+
+// How the browser tests find their way around the app's web build.
+
+export const screen = (page: Page, route: string): Locator =>
+  page.locator(`[data-testid="screen-${route}"]`);
+
+const SESSION_FIELD = 'input[placeholder="Session ID"]';
+
+export const sessionField = (page: Page): Locator => page.locator(SESSION_FIELD);
+
+// Waits until the session ID field shows exactly this text.
+export async function expectSessionField(page: Page, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([selector, expected]) =>
+      document.querySelector<HTMLInputElement>(selector)?.value === expected,
+    [SESSION_FIELD, value] as const,
+  );
+}
+
+// By the caption the installer sees (the accessible name may be spelled differently).
+export const button = (page: Page, caption: string): Locator =>
+  page.getByRole('button').filter({ hasText: new RegExp(`^${escapeRegExp(caption)}$`) });
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Waits until the dialog with this title and body shows.
+export async function expectDialog(page: Page, title: string, body: string): Promise<void> {
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByText(body, { exact: true }).waitFor();
+}
+
+export async function typeAndLogin(page: Page, sessionId: string): Promise<void> {
+  await sessionField(page).fill(sessionId);
+  await button(page, 'LOGIN').click();
+}
+
+// Pre-sets the phone's stored keys before the app first runs in the tab; reloads of the
+// same tab keep whatever the app has stored since.
+export async function presetStorage(
+  context: BrowserContext,
+  values: Record<string, string>,
+): Promise<void> {
+  await context.addInitScript((preset) => {
+    if (sessionStorage.getItem('e2e-preset') !== null) return;
+    sessionStorage.setItem('e2e-preset', 'done');
+    for (const [key, value] of Object.entries(preset)) localStorage.setItem(key, value);
+  }, values);
+}
+
+export const storedKeys = (page: Page): Promise<Record<string, string | null>> =>
+  page.evaluate(() => ({
+    sessionId: localStorage.getItem('sessionId'),
+    installerName: localStorage.getItem('installerName'),
+  }));
+
+// The session look-ups the sandbox has answered, as [environment, status] pairs.
+export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
+  sandbox
+    .requests()
+    .filter((request: LoggedRequest) => request.route === 'session')
+    .map((request) => [request.listener, request.status]);

@@ -1,0 +1,130 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox, type SandboxPorts } from '../sandbox';
+import { serveStatic, type StaticServer } from '../scripts/staticServer';
+import { exportedSettings, exportWeb, settingsForSandbox } from '../scripts/webExport';
+import { launchChromium } from './chromium';
+import { PageGuard } from './guards';
+
+// The e2e build has its own export, made with the ports of the sandbox it talks to.
+const EXPORT_DIR = 'dist/e2e-web';
+const ARTIFACTS_DIR = path.resolve(__dirname, '.artifacts');
+const DEFAULT_TIMEOUT_MS = 10_000;
+
+export interface Harness {
+  sandbox: Sandbox;
+  appUrl: string;
+  browser: Browser;
+}
+
+export interface BrowserTest extends Harness {
+  context: BrowserContext;
+  page: Page;
+}
+
+let running: { harness: Harness; web: StaticServer } | undefined;
+
+// Registers the file's set-up and tear-down: one sandbox, one export, one browser.
+export function withBrowserHarness(): void {
+  before(async () => {
+    const sandbox = await startSandboxForExport();
+    try {
+      const { dir } = await exportWeb({
+        outDir: EXPORT_DIR,
+        settings: settingsForSandbox(sandbox.urls),
+        log: (line) => console.log(line),
+      });
+      const web = await serveStatic({ root: dir });
+      const browser = await launchChromium();
+      running = { harness: { sandbox, appUrl: web.url, browser }, web };
+    } catch (error) {
+      await sandbox.close();
+      throw error;
+    }
+  });
+  after(async () => {
+    if (!running) return;
+    await running.harness.browser.close();
+    await Promise.all([running.web.close(), running.harness.sandbox.close()]);
+    running = undefined;
+  });
+}
+
+// A test with fresh sandbox data and a fresh browser context. It fails on its own
+// assertions and on anything the page guard caught.
+export function browserTest(name: string, body: (t: BrowserTest) => Promise<void>): void {
+  test(name, async () => {
+    if (!running) throw new Error('The browser harness did not start.');
+    const { harness } = running;
+    harness.sandbox.reset();
+    const sandboxOrigins = Object.values(harness.sandbox.ports).map(
+      (port) => `http://${harness.sandbox.host}:${port}`,
+    );
+    const guard = new PageGuard(harness.appUrl, sandboxOrigins);
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
+    await guard.watchContext(context);
+    context.on('page', (page) => guard.watchPage(page));
+    const page = await context.newPage();
+    try {
+      await body({ ...harness, context, page });
+    } catch (error) {
+      await saveScreenshot(page, name);
+      throw withViolations(error, guard.violations);
+    } finally {
+      await context.close();
+    }
+    if (guard.violations.length > 0) {
+      throw new Error(`The page misbehaved:\n  ${guard.violations.join('\n  ')}`);
+    }
+  });
+}
+
+// Reuses the ports of the last e2e export when they are free, so that export can be
+// reused too; any free ports otherwise (and a new export).
+async function startSandboxForExport(): Promise<Sandbox> {
+  const ports = portsOf(await exportedSettings(EXPORT_DIR));
+  if (ports) {
+    try {
+      return await startSandbox({ ports });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+  return startSandbox({ ports: 0 });
+}
+
+function portsOf(settings: Record<string, string> | undefined): SandboxPorts | undefined {
+  if (!settings) return undefined;
+  const port = (url: string | undefined) => Number(url ? new URL(url).port : NaN);
+  const ports = {
+    production: port(settings.EXPO_PUBLIC_PRODUCTION_BACKEND_URL),
+    testing: port(settings.EXPO_PUBLIC_TESTING_BACKEND_URL),
+    services: port(settings.EXPO_PUBLIC_MAPS_GEOCODE_BASE_URL),
+  };
+  return Object.values(ports).every((value) => value > 0) ? ports : undefined;
+}
+
+async function saveScreenshot(page: Page, name: string): Promise<void> {
+  try {
+    await mkdir(ARTIFACTS_DIR, { recursive: true });
+    const file = `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, file) });
+  } catch {
+    // a page that cannot be captured must not hide the test's own failure
+  }
+}
+
+function withViolations(error: unknown, violations: readonly string[]): unknown {
+  if (violations.length === 0 || !(error instanceof Error)) return error;
+  error.message += `\nThe page also misbehaved:\n  ${violations.join('\n  ')}`;
+  return error;
+}
