@@ -110,7 +110,9 @@ export function parseFault(input: unknown): Fault {
   if (drop && (nonJson || status !== undefined)) {
     errors.drop = 'a dropped connection has no status or body';
   }
-  if (Object.keys(errors).length > 0) throw badRequest('The fault is not valid.', errors);
+  const problems = Object.entries(errors).map(([member, problem]) => `${member}: ${problem}`);
+  if (problems.length > 0)
+    throw badRequest(`The fault is not valid (${problems.join('; ')}).`, errors);
   return input as Fault;
 }
 

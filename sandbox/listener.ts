@@ -78,7 +78,7 @@ async function handle(
   }
   let routeName = 'unknown';
   const log = (status: number) => {
-    state.log.push({
+    state.record({
       listener: name,
       method: req.method ?? '',
       url: url.pathname + url.search,

@@ -12,6 +12,9 @@ export interface LoggedRequest {
   status: number;
 }
 
+// Enough for any test; a demo left running for days does not grow without bound.
+const LOG_LIMIT = 1000;
+
 // Everything the three listeners share; `reset` brings it back to the seeded start.
 export class SandboxState {
   backends: Record<BackendName, BackendData> = seedBackends();
@@ -22,6 +25,11 @@ export class SandboxState {
     readonly services: ServiceSettings,
     readonly allowsOrigin: (origin: string) => boolean,
   ) {}
+
+  record(request: LoggedRequest): void {
+    this.log.push(request);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
 
   reset(): void {
     this.backends = seedBackends();
