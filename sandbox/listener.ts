@@ -119,11 +119,17 @@ function route(name: ListenerName, state: SandboxState, method: string, url: URL
   const match = matchPath(BACKEND_ROUTES, method, segments);
   if (match.kind !== 'found') throw unknownPath(match.kind, method, url);
   const { name: routeName, params } = match.route;
-  const data = state.backends[name];
   return {
     route: routeName,
+    // the data is looked up when answering: a reset during a delay has replaced it
     answer: (body) =>
-      BACKEND_HANDLERS[routeName]({ data, params, query: url.searchParams, body, now: new Date() }),
+      BACKEND_HANDLERS[routeName]({
+        data: state.backends[name],
+        params,
+        query: url.searchParams,
+        body,
+        now: new Date(),
+      }),
   };
 }
 
