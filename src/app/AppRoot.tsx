@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Router } from '../core/navigation';
 import { Modal } from '../ui/Modal';
 
-// From the top: the screen map, then the dialog over everything.
+// From the top: the screen map, then the dialog over everything. The offline banner
+// will sit above the screen map and the store version check beside the dialog.
 export function AppRoot() {
   return (
     <View style={styles.root}>
