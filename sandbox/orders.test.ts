@@ -40,7 +40,7 @@ function submission(
 describe('seeded orders', () => {
   test('every order holds the members the app reads, with valid and unique vehicle data', () => {
     for (const seeded of SEEDED_SESSIONS) {
-      const { order } = buildOrder(seeded.spec);
+      const { order } = buildOrder(seeded.seed);
       const where = seeded.sessionId;
       assert.ok(order._id && order.status && order.orderContactPerson, where);
       assert.ok(order.installationLocation?.address?.city, where);

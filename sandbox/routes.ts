@@ -60,7 +60,7 @@ export interface RouteMatch<N extends string> {
 export type PathMatch<N extends string> =
   { kind: 'found'; route: RouteMatch<N> } | { kind: 'wrongMethod' } | { kind: 'none' };
 
-interface RouteSpec<N extends string> {
+interface RouteDefinition<N extends string> {
   name: N;
   method: string;
   pattern: string;
@@ -69,7 +69,7 @@ interface RouteSpec<N extends string> {
 // `segments` are already percent-decoded; empty segments (a "//" in the path) are kept so
 // that an empty ID reaches the handler as "" and is refused there as unknown.
 export function matchPath<N extends string>(
-  routes: readonly RouteSpec<N>[],
+  routes: readonly RouteDefinition<N>[],
   method: string,
   segments: readonly string[],
 ): PathMatch<N> {

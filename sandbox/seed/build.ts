@@ -19,7 +19,7 @@ export interface Dashboard {
   fuelLevel: number;
 }
 
-export interface VehicleSpec {
+export interface VehicleSeed {
   status: EntryStatus;
   vin: string;
   numberPlate: string;
@@ -33,7 +33,7 @@ export interface VehicleSpec {
   dashboard: Dashboard;
 }
 
-export interface OrderSpec {
+export interface OrderSeed {
   sessionId: string | number;
   status: string;
   company: string;
@@ -42,7 +42,7 @@ export interface OrderSpec {
   endDate: string;
   contact: ContactPerson;
   items: [name: string, description: string][];
-  vehicles: VehicleSpec[];
+  vehicles: VehicleSeed[];
   installerUserNames?: string[];
 }
 
@@ -59,59 +59,59 @@ export const objectId = (label: string): string =>
 export const remoteVehicleIdFor = (entryId: string): string =>
   `rv-${createHash('sha1').update(`remote/${entryId}`).digest('hex').slice(0, 12)}`;
 
-export function buildOrder(spec: OrderSpec): SeededOrder {
-  const key = String(spec.sessionId);
+export function buildOrder(seed: OrderSeed): SeededOrder {
+  const key = String(seed.sessionId);
   const dashboards: Record<string, Dashboard> = {};
-  const vehicleList = spec.vehicles.map((vehicle, index) => {
+  const vehicleList = seed.vehicles.map((vehicle, index) => {
     const entry = buildEntry(objectId(`${key}/vehicle/${index + 1}`), vehicle);
     dashboards[entry._id] = vehicle.dashboard;
     return entry;
   });
   const order: OrderRecord = {
     _id: objectId(`${key}/order`),
-    sessionId: spec.sessionId,
-    status: spec.status,
+    sessionId: seed.sessionId,
+    status: seed.status,
     installationLocation: {
-      company: spec.company,
-      address: spec.address,
-      startDate: spec.startDate,
-      endDate: spec.endDate,
+      company: seed.company,
+      address: seed.address,
+      startDate: seed.startDate,
+      endDate: seed.endDate,
     },
-    orderContactPerson: spec.contact,
+    orderContactPerson: seed.contact,
     carCount: vehicleList.length,
-    daruruItems: spec.items.map(([name, description], index): ProductItem => ({
+    daruruItems: seed.items.map(([name, description], index): ProductItem => ({
       _id: objectId(`${key}/item/${index + 1}`),
       name,
       description,
     })),
     vehicleList,
   };
-  if (spec.installerUserNames) order.extended = { installerUserNames: spec.installerUserNames };
+  if (seed.installerUserNames) order.extended = { installerUserNames: seed.installerUserNames };
   return { order, dashboards };
 }
 
-function buildEntry(id: string, spec: VehicleSpec): VehicleEntry {
-  const worked = spec.status !== 'todo';
+function buildEntry(id: string, seed: VehicleSeed): VehicleEntry {
+  const worked = seed.status !== 'todo';
   const entry: VehicleEntry = {
     _id: id,
-    status: spec.status,
-    isInstalled: spec.status === 'submitted',
+    status: seed.status,
+    isInstalled: seed.status === 'submitted',
     vehicleData: {
-      vin: spec.vin,
-      numberPlate: spec.numberPlate,
-      brand: spec.brand,
-      model: spec.model,
-      constructionYear: spec.constructionYear,
-      engine: spec.engine,
-      vehicleType: spec.engine,
-      category: spec.category,
-      comment: spec.comment ?? '',
+      vin: seed.vin,
+      numberPlate: seed.numberPlate,
+      brand: seed.brand,
+      model: seed.model,
+      constructionYear: seed.constructionYear,
+      engine: seed.engine,
+      vehicleType: seed.engine,
+      category: seed.category,
+      comment: seed.comment ?? '',
     },
   };
   if (worked) {
     entry.vehicleId = id;
     entry.remoteVehicleId = remoteVehicleIdFor(id);
   }
-  if (spec.deviceId) entry.deviceId = spec.deviceId;
+  if (seed.deviceId) entry.deviceId = seed.deviceId;
   return entry;
 }

@@ -1,4 +1,4 @@
-import { buildOrder, type OrderSpec, type SeededOrder } from './build';
+import { buildOrder, type OrderSeed, type SeededOrder } from './build';
 import { largeOrder } from './largeOrder';
 import {
   completedOrder,
@@ -19,7 +19,7 @@ export interface SeededSession {
   expired: boolean;
   // what the session is there to show, for the README and the demo's listing
   road: string;
-  spec: OrderSpec;
+  seed: OrderSeed;
 }
 
 export const SEEDED_SESSIONS: readonly SeededSession[] = [
@@ -35,12 +35,12 @@ export const SEEDED_SESSIONS: readonly SeededSession[] = [
 ];
 
 function session(
-  spec: OrderSpec,
+  seed: OrderSeed,
   environment: BackendName,
   road: string,
   expired = false,
 ): SeededSession {
-  return { sessionId: String(spec.sessionId), environment, expired, road, spec };
+  return { sessionId: String(seed.sessionId), environment, expired, road, seed };
 }
 
 export interface SeededEnvironmentSession extends SeededOrder {
@@ -53,7 +53,7 @@ export function seedEnvironment(environment: BackendName): SeededEnvironmentSess
   return SEEDED_SESSIONS.filter((seeded) => seeded.environment === environment).map((seeded) => ({
     sessionId: seeded.sessionId,
     expired: seeded.expired,
-    ...buildOrder(seeded.spec),
+    ...buildOrder(seeded.seed),
   }));
 }
 

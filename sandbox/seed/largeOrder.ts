@@ -1,4 +1,4 @@
-import type { Category, EngineType, EntryStatus, OrderSpec, VehicleSpec } from './build';
+import type { Category, EngineType, EntryStatus, OrderSeed, VehicleSeed } from './build';
 
 export const LARGE_ORDER_SIZE = 500;
 
@@ -113,7 +113,7 @@ const PLATE_LETTERS = 'ABCDEFGHJKLMNPRSTUVWXZ';
 const statusFor = (index: number): EntryStatus =>
   index % 7 < 4 ? 'todo' : index % 7 < 6 ? 'started' : 'submitted';
 
-function largeVehicle(index: number): VehicleSpec {
+function largeVehicle(index: number): VehicleSeed {
   const line = MODEL_LINES[index % MODEL_LINES.length];
   const yearIndex = (index * 5) % YEAR_CODES.length;
   const serial = String(100000 + index).slice(-6);
@@ -133,7 +133,7 @@ function largeVehicle(index: number): VehicleSpec {
   };
 }
 
-export const largeOrder: OrderSpec = {
+export const largeOrder: OrderSeed = {
   sessionId: 'LARGE-500',
   status: 'open',
   company: 'Flottenpartner Süd GmbH',

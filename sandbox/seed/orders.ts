@@ -1,9 +1,9 @@
-import type { OrderSpec } from './build';
+import type { OrderSeed } from './build';
 
 // Hand-written orders, one per road through the app. Their session IDs are listed in
 // the README and printed by the demo.
 
-export const openOrder: OrderSpec = {
+export const openOrder: OrderSeed = {
   sessionId: 'OPEN-3',
   status: 'open',
   company: 'Stadtwerke Leipzig GmbH',
@@ -58,7 +58,7 @@ export const openOrder: OrderSpec = {
   ],
 };
 
-export const oneVehicleOrder: OrderSpec = {
+export const oneVehicleOrder: OrderSeed = {
   sessionId: 'ONE-1',
   status: 'open',
   company: 'Isar Mobil Carsharing GmbH',
@@ -88,7 +88,7 @@ export const oneVehicleOrder: OrderSpec = {
   ],
 };
 
-export const emptyOrder: OrderSpec = {
+export const emptyOrder: OrderSeed = {
   sessionId: 'EMPTY-0',
   status: 'open',
   company: 'Spedition Brandt KG',
@@ -101,7 +101,7 @@ export const emptyOrder: OrderSpec = {
   vehicles: [],
 };
 
-export const completedOrder: OrderSpec = {
+export const completedOrder: OrderSeed = {
   sessionId: 'DONE-1',
   status: 'completed',
   company: 'Rhein Fleet Services GmbH',
@@ -142,7 +142,7 @@ export const completedOrder: OrderSpec = {
   ],
 };
 
-export const invoiceOrder: OrderSpec = {
+export const invoiceOrder: OrderSeed = {
   sessionId: 'INVOICE-1',
   status: 'due-for-invoice',
   company: 'Hansa Kurier GmbH',
@@ -167,7 +167,7 @@ export const invoiceOrder: OrderSpec = {
   ],
 };
 
-export const expiredOrder: OrderSpec = {
+export const expiredOrder: OrderSeed = {
   sessionId: 'EXPIRED-1',
   status: 'open',
   company: 'Praha Fleet s.r.o.',
@@ -202,7 +202,7 @@ export const expiredOrder: OrderSpec = {
   ],
 };
 
-export const numericSessionOrder: OrderSpec = {
+export const numericSessionOrder: OrderSeed = {
   // the backend may send the session ID as a number; the app keeps its text form
   sessionId: 4711,
   status: 'open',
@@ -242,7 +242,7 @@ export const numericSessionOrder: OrderSpec = {
   ],
 };
 
-export const testingOrder: OrderSpec = {
+export const testingOrder: OrderSeed = {
   sessionId: 'TESTING-1',
   status: 'open',
   company: 'Wiener Lieferdienste GmbH',
