@@ -1,4 +1,5 @@
 import { t } from '../core/i18n';
+import { isRecord } from '../core/isRecord';
 import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
@@ -12,9 +13,6 @@ export class NoOrderReply extends Error {
     this.name = 'NoOrderReply';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export const failureMessage = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);

@@ -1,4 +1,5 @@
 import { t } from '../core/i18n';
+import { isRecord } from '../core/isRecord';
 import { notify } from './notifications';
 import type { AppThunk } from './store';
 
@@ -7,9 +8,6 @@ export interface FailureDetails {
   responseStatus?: number;
   errorTitle: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // Takes a request's failure apart. A failure without a reply has no status to put in
 // the title, so the title is the plain "Error".
