@@ -32,6 +32,10 @@ export interface CardRecord {
   card2?: boolean;
 }
 
+// A lock or key-fob flag as the box reported it; absent when the report had none, which
+// the cards read differently from an explicit false.
+export type ReportedFlag = boolean | undefined;
+
 export interface CheckRecord<S> {
   name: CheckName;
   isVisible: boolean;
@@ -67,10 +71,10 @@ export interface HardwareState {
   allComplete: boolean;
   mileage: CheckRecord<ReadingPair>;
   fuelLevel: CheckRecord<ReadingPair>;
-  immobilizer: CheckRecord<boolean>;
-  centralLock: CheckRecord<boolean>;
+  immobilizer: CheckRecord<ReportedFlag>;
+  centralLock: CheckRecord<ReportedFlag>;
   gpsPosition: CheckRecord<Position>;
-  keyFob: CheckRecord<boolean>;
+  keyFob: CheckRecord<ReportedFlag>;
   cards: CheckRecord<CardRecord>;
   rawDeviceStates: DeviceStateEntry[];
 }

@@ -60,6 +60,14 @@ describe('hardware slice', () => {
     expect(before.rawDeviceStates).toEqual([]);
   });
 
+  it('keeps the flags as received, so a report without them leaves them absent', () => {
+    const engaged = apply([report(fullReport)]);
+    const after = apply([report({ vehicleState: { mileage: 871 } })], engaged);
+    expect(after.immobilizer.state).toBeUndefined();
+    expect(after.centralLock.state).toBeUndefined();
+    expect(after.keyFob.state).toBeUndefined();
+  });
+
   it.each<[string, unknown, string]>([
     ['a whole number', 870, '870'],
     ['a fraction', 12.5, '12.5'],

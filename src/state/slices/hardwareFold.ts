@@ -22,7 +22,8 @@ const reading = (pair: ReadingPair, device: unknown): ReadingPair => ({
 });
 
 // Folds one report of the box into the checks' states and appends it to the log. The
-// installer's entries and every check's progress stay as they are. A report without
+// installer's entries and every check's progress stay as they are; the flags are kept as
+// received. A report without
 // a position or cards leaves an empty record there, which reads as 0, 0 and both
 // cards out, rather than keeping values the box did not report.
 export function foldReport(
@@ -41,10 +42,10 @@ export function foldReport(
       ...state.fuelLevel,
       state: reading(state.fuelLevel.state, vehicleState.fuelLevel),
     },
-    immobilizer: { ...state.immobilizer, state: vehicleState.immobilizer === true },
-    centralLock: { ...state.centralLock, state: vehicleState.centralLock === true },
+    immobilizer: { ...state.immobilizer, state: vehicleState.immobilizer },
+    centralLock: { ...state.centralLock, state: vehicleState.centralLock },
     gpsPosition: { ...state.gpsPosition, state: position },
-    keyFob: { ...state.keyFob, state: vehicleState.keyfob === true },
+    keyFob: { ...state.keyFob, state: vehicleState.keyfob },
     cards: { ...state.cards, state: cards },
     rawDeviceStates: [
       ...state.rawDeviceStates,
