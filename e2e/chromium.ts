@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 // The browser is Debian's Chromium, never a downloaded one.
 const CANDIDATES = ['chromium', 'chromium-browser'];

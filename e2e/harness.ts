@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox, type SandboxPorts } from '../sandbox';
+import { type Sandbox, type SandboxPorts, startSandbox } from '../sandbox';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 import { exportedSettings, exportWeb, settingsForSandbox } from '../scripts/webExport';
 import { launchChromium } from './chromium';

@@ -1,8 +1,8 @@
-import { commandBox, createBox, readBox, type Box, type BoxCommand } from './box';
+import { type Box, type BoxCommand, commandBox, createBox, readBox } from './box';
 import type { BackendHandler, BackendRequest } from './context';
 import { notFound } from './http';
 import { addressLine, placeAddress } from './places';
-import { openSession, type BackendData, type SessionRecord, type StoredEntry } from './store';
+import { type BackendData, openSession, type SessionRecord, type StoredEntry } from './store';
 
 const FALLBACK_POSITION = { lat: 48.137154, lon: 11.576124 };
 

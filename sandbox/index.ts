@@ -1,16 +1,16 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { appId, APP_VERSION } from '../src/core/config';
+import { APP_VERSION, appId } from '../src/core/config';
 import { SANDBOX_HOST, SANDBOX_MAPS_API_KEY, SANDBOX_PORTS } from '../src/core/sandboxDefaults';
 import type { Fault, ListenerName } from './faults';
 import { parseFault } from './faults';
 import { createListener } from './listener';
-import { SandboxState, type LoggedRequest } from './state';
+import { type LoggedRequest, SandboxState } from './state';
 
 export type { Fault, ListenerName } from './faults';
-export type { LoggedRequest } from './state';
 export { SEEDED_SESSIONS, seededSessionLines } from './seed';
+export type { LoggedRequest } from './state';
 
 export type SandboxPorts = Record<ListenerName, number>;
 

@@ -5,7 +5,7 @@ import type { BackendHandler } from './context';
 import { CONTROL_PREFIX, handleControl } from './control';
 import type { FaultEffect, ListenerName } from './faults';
 import { getVehicleState, sendBoxCommand } from './hardware';
-import { HttpError, parseJsonBody, readBody, sendJson, type Answer } from './http';
+import { type Answer, HttpError, parseJsonBody, readBody, sendJson } from './http';
 import {
   completeSession,
   getDaruruKey,
@@ -15,11 +15,11 @@ import {
 } from './orders';
 import {
   BACKEND_ROUTES,
+  type BackendRouteName,
   matchPath,
   pathSegments,
-  SERVICE_ROUTES,
-  type BackendRouteName,
   type RouteName,
+  SERVICE_ROUTES,
   type ServiceRouteName,
 } from './routes';
 import { geocode, storeLookup } from './services';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { buildOrder } from './seed/build';
 import { SEEDED_SESSIONS } from './seed';
+import { buildOrder } from './seed/build';
 import { call, lookUp, sandboxPerTest } from './testClient';
 
 sandboxPerTest();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { DEVICE_ID_PATTERN, type BackendHandler } from './context';
+import { type BackendHandler, DEVICE_ID_PATTERN } from './context';
 import { isObject, unprocessable } from './http';
 import { copyOf, entryById, isFinished, openSession, sessionByOrderId } from './store';
 

@@ -1,7 +1,7 @@
 import { FaultRegistry, type ListenerName } from './faults';
 import type { BackendName } from './seed';
 import type { ServiceSettings } from './services';
-import { seedBackend, type BackendData } from './store';
+import { type BackendData, seedBackend } from './store';
 
 export interface LoggedRequest {
   listener: ListenerName;

@@ -1,8 +1,8 @@
 import type { OrderRecord, VehicleEntry } from '../src/state/orderRecord';
 import type { Box } from './box';
 import { HttpError, notFound } from './http';
+import { type BackendName, seedEnvironment } from './seed';
 import type { Dashboard } from './seed/build';
-import { seedEnvironment, type BackendName } from './seed';
 
 // What the backend keeps about an order beyond the members the app reads.
 export interface StoredEntry extends VehicleEntry {

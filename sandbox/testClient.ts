@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import { startSandbox, type Sandbox } from './index';
+import { type Sandbox, startSandbox } from './index';
 
 // Shared by the sandbox's own tests: one sandbox per test file on free ports, reseeded
 // before every test.

@@ -1,6 +1,6 @@
-import { DEVICE_ID_PATTERN, type BackendHandler, type BackendRequest } from './context';
-import { badRequest, isObject, unprocessable } from './http';
+import { type BackendHandler, type BackendRequest, DEVICE_ID_PATTERN } from './context';
 import { fitBox } from './hardware';
+import { badRequest, isObject, unprocessable } from './http';
 import { remoteVehicleIdFor } from './seed/build';
 import {
   copyOf,

@@ -5,10 +5,10 @@ import { writeFileSync } from 'fs';
 import { join } from 'path';
 import { format, resolveConfig } from 'prettier';
 
-import { glyphConfig } from '../src/ui/icons/glyphConfig';
-import { buildIconFont } from '../src/ui/icons/build/iconFont';
 import { GLYPH_SOURCES } from '../src/ui/icons/build/glyphSources';
+import { buildIconFont } from '../src/ui/icons/build/iconFont';
 import { composeGlyphConfig } from '../src/ui/icons/build/outlines';
+import { glyphConfig } from '../src/ui/icons/glyphConfig';
 
 const ICON_DIR = join(__dirname, '..', 'src', 'ui', 'icons');
 const FAMILY = 'rundova-icons';

@@ -1,4 +1,4 @@
-import { seededSessionLines, startSandbox, type Sandbox } from '../sandbox';
+import { type Sandbox, seededSessionLines, startSandbox } from '../sandbox';
 import { SANDBOX_HOST } from '../src/core/sandboxDefaults';
 import { serveStatic, type StaticServer } from './staticServer';
 import { exportWeb, settingsForSandbox } from './webExport';

@@ -1,4 +1,4 @@
-import { createBackendApi, type BackendApi } from './backendApi';
+import { type BackendApi, createBackendApi } from './backendApi';
 import { createHttpClient, RequestFailure } from './httpClient';
 
 const B = 'http://127.0.0.1:4301/api';

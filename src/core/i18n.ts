@@ -1,4 +1,4 @@
-import { languageTables, tableForLanguage, type AppLanguageTable } from '../i18n';
+import { type AppLanguageTable, languageTables, tableForLanguage } from '../i18n';
 import type { TranslationTree } from '../i18n/types';
 import { devWarn } from '../platform/devLog';
 import { getPhoneLanguageCode } from '../platform/localization';

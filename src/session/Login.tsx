@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { APP_VERSION } from '../core/config';
-import { RFText, colors } from '../ui';
+import { colors, RFText } from '../ui';
 import { LoginForm } from './LoginForm';
 
 export function Login() {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeOrder } from '../../test/factories';
-import { requestsMade, type FakeRoutes } from '../../test/fakeFetch';
+import { type FakeRoutes, requestsMade } from '../../test/fakeFetch';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
-import { AppNavigationContext } from '../core/navigation/useAppNavigation';
 import { appNavigator } from '../core/navigation/navigationService';
+import { AppNavigationContext } from '../core/navigation/useAppNavigation';
 import { getStartLink } from '../platform/links';
 import { LoginForm } from './LoginForm';
 

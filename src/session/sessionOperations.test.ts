@@ -1,7 +1,7 @@
 import { makeOrder } from '../../test/factories';
-import { unreachable, requestsMade, type FakeRoutes } from '../../test/fakeFetch';
+import { type FakeRoutes, requestsMade, unreachable } from '../../test/fakeFetch';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
-import { ENVIRONMENTS, type Environment } from '../core/config';
+import { type Environment, ENVIRONMENTS } from '../core/config';
 import { SET_CURRENT_ENV } from '../state/actionTypes';
 import type { ModalState } from '../state/slices/modal';
 import type { AppStore } from '../state/store';

@@ -2,6 +2,7 @@ import type { SessionReply } from '../backend/types';
 import { ENVIRONMENTS } from '../core/config';
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
+import type { AppAction } from '../state/actions';
 import {
   GET_ERRORS,
   SET_CURRENT_ENV,
@@ -9,7 +10,6 @@ import {
   SET_SESSION_ID,
   UPDATE_AUTH_INPUT,
 } from '../state/actionTypes';
-import type { AppAction } from '../state/actions';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import type { OrderRecord } from '../state/orderRecord';

@@ -1,8 +1,8 @@
-import { SET_ORDER_LOADING, UPDATE_AUTH_INPUT, UPDATE_INSTALLER_NAME } from './actionTypes';
 import type { AppAction } from './actions';
+import { SET_ORDER_LOADING, UPDATE_AUTH_INPUT, UPDATE_INSTALLER_NAME } from './actionTypes';
 import { applyBatch } from './batch';
 import { setLoading } from './installation';
-import { createAppStore, type AppThunk } from './store';
+import { type AppThunk, createAppStore } from './store';
 
 const input = (payload: string): AppAction => ({ type: UPDATE_AUTH_INPUT, payload });
 

@@ -1,4 +1,5 @@
 import type { Middleware, StoreEnhancer } from 'redux';
+
 import type { AppThunk, Operation } from './store';
 
 const BATCH = Symbol('batch');

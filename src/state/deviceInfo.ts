@@ -1,5 +1,5 @@
-import { SET_CONNECTION_STATUS } from './actionTypes';
 import type { AppAction } from './actions';
+import { SET_CONNECTION_STATUS } from './actionTypes';
 
 export const setConnectionStatus = (offline: boolean): AppAction => ({
   type: SET_CONNECTION_STATUS,

@@ -1,5 +1,5 @@
-import { SET_ORDER_LOADING } from './actionTypes';
 import type { AppAction } from './actions';
+import { SET_ORDER_LOADING } from './actionTypes';
 
 // The app-wide busy flag.
 export const setLoading = (flag: boolean): AppAction => ({

@@ -1,6 +1,6 @@
 import { hideModal, notify, showModal } from './notifications';
 import { initialModal } from './slices/modal';
-import { createAppStore, type AppThunk } from './store';
+import { type AppThunk, createAppStore } from './store';
 
 const ownLeft = { title: 'Back', action: (() => {}) as AppThunk };
 

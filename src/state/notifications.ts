@@ -1,6 +1,6 @@
 import { t } from '../core/i18n';
-import { HIDE_MODAL, SHOW_MODAL } from './actionTypes';
 import type { AppAction } from './actions';
+import { HIDE_MODAL, SHOW_MODAL } from './actionTypes';
 import type { AppThunk, Operation } from './store';
 
 export type NotificationType = 'error' | 'warning' | 'success' | 'verify';

@@ -1,7 +1,7 @@
 import { makeOrder } from '../../test/factories';
 import { ENVIRONMENTS } from '../core/config';
-import * as types from './actionTypes';
 import type { AppAction } from './actions';
+import * as types from './actionTypes';
 import { createRootReducer } from './rootReducer';
 import { initialModal } from './slices/modal';
 import type { RootState } from './store';

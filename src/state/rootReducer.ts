@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+
 import type { Clock } from './clock';
 import { auth } from './slices/auth';
 import { comments } from './slices/comments';

@@ -1,7 +1,7 @@
-import { createBackendApi, type BackendApi } from '../backend/backendApi';
+import { type BackendApi, createBackendApi } from '../backend/backendApi';
 import { createHttpClient, type HttpClient } from '../backend/httpClient';
 import { deviceKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { phoneClock, type Clock } from './clock';
+import { type Clock, phoneClock } from './clock';
 
 // What operations reach the outside world through; handed to every thunk as its
 // extra argument so tests can swap any of them.

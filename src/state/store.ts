@@ -1,10 +1,11 @@
 import { applyMiddleware, legacy_createStore as createReduxStore, type StoreEnhancer } from 'redux';
-import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { type ThunkAction, type ThunkDispatch, withExtraArgument } from 'redux-thunk';
+
 import type { AppAction } from './actions';
 import { createNotificationGate } from './batch';
 import type { HardwareState } from './hardwareTypes';
 import { createRootReducer } from './rootReducer';
-import { resolveServices, type AppServices } from './services';
+import { type AppServices, resolveServices } from './services';
 import type { AuthState } from './slices/auth';
 import type { CommentsState } from './slices/comments';
 import type { DeviceInfoState } from './slices/deviceInfo';

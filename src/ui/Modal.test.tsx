@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { hideModal, notify, showModal } from '../state/notifications';
 import type { NotificationRequest } from '../state/notifications';
-import { createAppStore } from '../state/store';
+import { hideModal, notify, showModal } from '../state/notifications';
 import type { AppStore, AppThunk, Operation } from '../state/store';
+import { createAppStore } from '../state/store';
 import { glyphCode } from './icons/glyphConfig';
 import { Modal } from './Modal';
 import { colors } from './theme';

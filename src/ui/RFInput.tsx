@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { normaliseBoundedValue } from './normaliseBoundedValue';
 import type { StoredValue } from './normaliseBoundedValue';
+import { normaliseBoundedValue } from './normaliseBoundedValue';
 import { colors, fonts } from './theme';
 
 export type RFInputProps = Omit<TextInputProps, 'style' | 'value'> & {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from './theme';
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RFInput } from './RFInput';
 import { btnBorderRadius, colors } from './theme';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { Half } from '../routes';
-import { startOfHalf, type StackEntry } from './stackEntries';
+import { type StackEntry, startOfHalf } from './stackEntries';
 
 // Which half of the screen map is shown, and the stack it starts with. Every change is a
 // new visit: the Router then builds that half afresh, so a left half never keeps its screens.

@@ -1,13 +1,13 @@
 import {
   DrawerActions,
-  StackActions,
   type DrawerActionType,
   type NavigationHelpers,
+  StackActions,
 } from '@react-navigation/native';
 
 import type { AppNavigation, RouteName, RouteParams } from '../routes';
 import { getShownHalf, showHalf } from './halfStore';
-import { halfOf, navigateWithin, startOfHalf, withoutTop, type ScreenRoute } from './stackEntries';
+import { halfOf, navigateWithin, type ScreenRoute, startOfHalf, withoutTop } from './stackEntries';
 
 export type StackParamList = { [R in ScreenRoute]: RouteParams | undefined };
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '../routes';
-import { screens, type ScreenHeader } from './screens';
+import { type ScreenHeader, screens } from './screens';
 import type { ScreenRoute } from './stackEntries';
 
 // Every screen's root carries `screen-<route>`, whatever the screen draws.

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { RouteParams } from '../routes';
-import { appNavigator, type AppNavigator } from './navigationService';
+import { type AppNavigator, appNavigator } from './navigationService';
 
 // Screens take their navigation from here, so a screen's test can hand it a stand-in.
 export const AppNavigationContext = createContext<AppNavigator>(appNavigator);

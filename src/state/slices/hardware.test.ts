@@ -1,3 +1,4 @@
+import type { AppAction } from '../actions';
 import {
   RESET_HARDWARE,
   SET_COMPLETE,
@@ -6,7 +7,6 @@ import {
   UPDATE_FUEL_LEVEL,
   UPDATE_MILEAGE,
 } from '../actionTypes';
-import type { AppAction } from '../actions';
 import type { DeviceStateReport, HardwareState } from '../hardwareTypes';
 import { createHardwareReducer, initialHardware } from './hardware';
 
