@@ -1,3 +1,4 @@
+import { createBackendApi } from '../src/backend/backendApi';
 import { createHttpClient } from '../src/backend/httpClient';
 import type { AppNavigation } from '../src/core/routes';
 import { createAppStore } from '../src/state/store';
@@ -19,8 +20,10 @@ export function makeTestStore({
 }: { routes?: FakeRoutes; stored?: Record<string, string> } = {}) {
   const fetch = fakeFetch(routes);
   const keyValue = memoryKeyValueStore(stored);
+  const http = createHttpClient({ fetch });
   const store = createAppStore({
-    http: createHttpClient({ fetch }),
+    http,
+    api: createBackendApi(http),
     keyValueStore: keyValue.store,
     clock: { timeOfDay: () => FIXED_TIME },
   });

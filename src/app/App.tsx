@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../state/store';
 import { useAppFonts } from '../ui';
 import { AppRoot } from './AppRoot';
+import { store } from './store';
 
 // The splash screen stays up until the fonts are in, so no screen flashes in the wrong face.
 SplashScreen.preventAutoHideAsync().catch(() => {});

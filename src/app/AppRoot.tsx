@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Router } from '../core/navigation';
 import { Modal } from '../ui/Modal';
+import { Router } from './navigation/Router';
 
 // From the top: the screen map, then the dialog over everything. The offline banner
 // will sit above the screen map and the store version check beside the dialog.

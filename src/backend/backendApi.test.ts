@@ -1,5 +1,6 @@
 import { type BackendApi, createBackendApi } from './backendApi';
-import { createHttpClient, RequestFailure } from './httpClient';
+import { createHttpClient } from './httpClient';
+import { RequestFailure } from './requestFailure';
 
 const B = 'http://127.0.0.1:4301/api';
 
@@ -93,7 +94,9 @@ describe('backend requests', () => {
 
   it.each(['', '.', '..'])('refuses %p as a path segment without sending', async (value) => {
     const { fetch, api } = recordingApi();
-    await expect(api.getSession(B, value)).rejects.toBeInstanceOf(RequestFailure);
+    const refusal = api.getSession(B, value);
+    await expect(refusal).rejects.toBeInstanceOf(RequestFailure);
+    await expect(refusal).rejects.toMatchObject({ kind: 'invalid' });
     expect(fetch).not.toHaveBeenCalled();
   });
 });

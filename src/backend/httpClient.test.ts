@@ -1,5 +1,6 @@
 import { fakeFetch, type FakeReply } from '../../test/fakeFetch';
-import { createHttpClient, RequestFailure } from './httpClient';
+import { createHttpClient } from './httpClient';
+import { RequestFailure } from './requestFailure';
 
 const URL = 'http://127.0.0.1:4301/api/thing';
 
@@ -38,27 +39,27 @@ describe('http client', () => {
     [
       'an error status with a JSON body',
       { status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
-      { status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
+      { kind: 'status', status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
     ],
     [
       'an error status with an HTML page',
       { status: 502, text: '<html>Bad Gateway</html>' },
-      { status: 502, body: undefined },
+      { kind: 'status', status: 502, body: undefined },
     ],
     [
       'an error status with an empty body',
       { status: 404, text: '' },
-      { status: 404, body: undefined },
+      { kind: 'status', status: 404, body: undefined },
     ],
     [
       'a success that is not JSON',
       { status: 200, text: '<html>Sign in to the Wi-Fi</html>' },
-      { status: 200, body: undefined, message: 'Reply is not JSON' },
+      { kind: 'notJson', status: 200, body: undefined, message: 'Reply is not JSON' },
     ],
     [
       'an unreachable server',
       { unreachable: true },
-      { status: undefined, message: 'Network Error: Network request failed' },
+      { kind: 'network', status: undefined, message: 'Network Error: Network request failed' },
     ],
   ])('fails on %s', async (_case, reply, expected) => {
     const failure = await failureOf(clientAnswering(reply).client.request('GET', URL));
@@ -84,7 +85,7 @@ describe('http client', () => {
       expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       const failure = await outcome;
-      expect(failure.message).toMatch(/timeout/);
+      expect(failure).toMatchObject({ kind: 'timeout', message: 'timeout of 60000ms exceeded' });
       expect(failure.status).toBeUndefined();
     });
 

@@ -1,4 +1,5 @@
 import { HTTP_TIMEOUT_MS } from '../core/config';
+import { RequestFailure } from './requestFailure';
 
 export type HttpMethod = 'GET' | 'PUT';
 
@@ -10,20 +11,6 @@ export interface HttpReply<T = unknown> {
 
 export interface HttpClient {
   request<T = unknown>(method: HttpMethod, url: string, body?: unknown): Promise<HttpReply<T>>;
-}
-
-// Why a request failed. `status` is there when the server replied; `body` when that
-// reply carried JSON.
-export class RequestFailure extends Error {
-  readonly status?: number;
-  readonly body?: unknown;
-
-  constructor(message: string, reply?: { status: number; body?: unknown }) {
-    super(message);
-    this.name = 'RequestFailure';
-    this.status = reply?.status;
-    this.body = reply?.body;
-  }
 }
 
 const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
@@ -68,14 +55,14 @@ async function exchange(
   if (!isSuccessStatus(status)) {
     // An HTML error page or an empty reply still fails with its status, just without a body.
     const replyBody = decoded === NOT_JSON ? undefined : decoded;
-    throw new RequestFailure(`Request failed with status code ${status}`, {
+    throw new RequestFailure('status', `Request failed with status code ${status}`, {
       status,
       body: replyBody,
     });
   }
   // A success that is not JSON did not come from the backend (a proxy or captive
   // portal page, say), so its content cannot be trusted as an answer.
-  if (decoded === NOT_JSON) throw new RequestFailure('Reply is not JSON', { status });
+  if (decoded === NOT_JSON) throw new RequestFailure('notJson', 'Reply is not JSON', { status });
   return { status, body: decoded };
 }
 
@@ -96,11 +83,11 @@ export function createHttpClient({
       try {
         return (await exchange(fetchImpl, method, url, body, controller.signal)) as HttpReply<T>;
       } catch (error) {
-        if (timedOut) throw new RequestFailure(`timeout of ${timeoutMs}ms exceeded`);
+        if (timedOut) throw new RequestFailure('timeout', `timeout of ${timeoutMs}ms exceeded`);
         if (error instanceof RequestFailure) throw error;
         // fetch rejects on its own terms ("Failed to fetch", "Network request failed").
         const reason = error instanceof Error ? error.message : String(error);
-        throw new RequestFailure(`Network Error: ${reason}`);
+        throw new RequestFailure('network', `Network Error: ${reason}`);
       } finally {
         clearTimeout(timer);
       }

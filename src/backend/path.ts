@@ -1,4 +1,4 @@
-import { RequestFailure } from './httpClient';
+import { RequestFailure } from './requestFailure';
 
 // URL parsers resolve "." and ".." away, and an empty value would drop a level;
 // none of them can stand as one segment.
@@ -7,7 +7,7 @@ const UNSAFE_SEGMENT = /^(|\.|\.\.)$/;
 function segment(value: string | number | boolean): string {
   const text = String(value);
   if (UNSAFE_SEGMENT.test(text)) {
-    throw new RequestFailure(`Invalid path segment: "${text}"`);
+    throw new RequestFailure('invalid', `Invalid path segment: "${text}"`);
   }
   return encodeURIComponent(text);
 }

@@ -5,8 +5,7 @@ import { makeOrder } from '../../test/factories';
 import { type FakeRoutes, requestsMade } from '../../test/fakeFetch';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
-import { appNavigator } from '../core/navigation/navigationService';
-import { AppNavigationContext } from '../core/navigation/useAppNavigation';
+import { AppNavigationContext, appNavigator } from '../core/navigation';
 import { getStartLink } from '../platform/links';
 import { LoginForm } from './LoginForm';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useAppNavigation } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RFButton, RFInput } from '../ui';

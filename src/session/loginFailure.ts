@@ -1,3 +1,4 @@
+import { isConnectionFailure, replyOf } from '../backend/requestFailure';
 import { t } from '../core/i18n';
 import { isRecord } from '../core/isRecord';
 import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
@@ -19,20 +20,21 @@ export const failureMessage = (failure: unknown): string =>
 
 // The translation key the backend sent as `message` with its refusal, if any.
 export function replyMessageKey(failure: unknown): string | undefined {
-  const body = isRecord(failure) ? failure.body : undefined;
+  const body = replyOf(failure)?.body;
   return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
 }
 
 export const EXPIRED_SESSION_KEY = 'daruruInstaller.installationSessionIdExpired';
 
 export function loginFailureText(failure: unknown): { title: string; body: string } {
-  const message = failureMessage(failure);
-  if (/timeout|network/i.test(message)) {
+  if (isConnectionFailure(failure)) {
     return { title: t('daruruInstaller.connectionError'), body: t('serverError.noInternet') };
   }
   const bodyKey =
     replyMessageKey(failure) ??
-    (failure instanceof NoOrderReply ? 'daruruInstaller.loginFailedMessage' : `Error: ${message}`);
+    (failure instanceof NoOrderReply
+      ? 'daruruInstaller.loginFailedMessage'
+      : `Error: ${failureMessage(failure)}`);
   return { title: t('login.wrongPasswordTitle'), body: t(bodyKey) };
 }
 

@@ -1,14 +1,15 @@
+import { makeTestStore } from '../../test/testStore';
 import type { AppAction } from './actions';
 import { SET_ORDER_LOADING, UPDATE_AUTH_INPUT, UPDATE_INSTALLER_NAME } from './actionTypes';
 import { applyBatch } from './batch';
 import { setLoading } from './installation';
-import { type AppThunk, createAppStore } from './store';
+import type { AppThunk } from './store';
 
 const input = (payload: string): AppAction => ({ type: UPDATE_AUTH_INPUT, payload });
 
 describe('applyBatch', () => {
   it('tells subscribers once, with the state after the last action', () => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     const seen: string[] = [];
     store.subscribe(() => seen.push(store.getState().auth.sessionId));
     const nested: AppThunk = (dispatch) => {
@@ -23,7 +24,7 @@ describe('applyBatch', () => {
   });
 
   it('leaves actions applied outside a batch told one by one', () => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     const listener = jest.fn();
     store.subscribe(listener);
     store.dispatch(input('A'));
@@ -32,7 +33,7 @@ describe('applyBatch', () => {
   });
 
   it('does not tell a subscriber that left during the batch', () => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     const listener = jest.fn();
     const unsubscribe = store.subscribe(listener);
     const leave: AppThunk = () => unsubscribe();
@@ -41,7 +42,7 @@ describe('applyBatch', () => {
   });
 
   it('settles when the operations it started have finished', async () => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     const later: AppThunk<Promise<void>> = async (dispatch) => {
       await Promise.resolve();
       dispatch(input('late'));

@@ -1,9 +1,9 @@
-import { RequestFailure } from '../backend/httpClient';
+import { makeTestStore } from '../../test/testStore';
+import { RequestFailure } from '../backend/requestFailure';
 import { getErrors, handleError } from './errors';
-import { createAppStore } from './store';
 
 const refused = (status: number, body?: unknown) =>
-  new RequestFailure(`Request failed with status code ${status}`, { status, body });
+  new RequestFailure('status', `Request failed with status code ${status}`, { status, body });
 
 describe('getErrors', () => {
   it('takes the validation errors, status and title from a reply', () => {
@@ -15,7 +15,7 @@ describe('getErrors', () => {
   });
 
   it('titles a failure without a reply plainly', () => {
-    expect(getErrors(new RequestFailure('Network Error'))).toEqual({
+    expect(getErrors(new RequestFailure('network', 'Network Error'))).toEqual({
       validationErrors: undefined,
       responseStatus: undefined,
       errorTitle: 'Error',
@@ -43,12 +43,12 @@ describe('handleError', () => {
     ],
     [
       'no reply at all',
-      new RequestFailure('timeout of 60000ms exceeded'),
+      new RequestFailure('timeout', 'timeout of 60000ms exceeded'),
       'Error',
       'Vehicle could not be installed at this time.',
     ],
   ])('for %s', (_case, failure, title, body) => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     store.dispatch(handleError(failure));
     expect(store.getState().modal).toMatchObject({ active: true, type: 'error', title, body });
   });

@@ -1,3 +1,4 @@
+import { replyOf } from '../backend/requestFailure';
 import { t } from '../core/i18n';
 import { isRecord } from '../core/isRecord';
 import { notify } from './notifications';
@@ -12,9 +13,9 @@ export interface FailureDetails {
 // Takes a request's failure apart. A failure without a reply has no status to put in
 // the title, so the title is the plain "Error".
 export function getErrors(failure: unknown): FailureDetails {
-  const status = isRecord(failure) ? failure.status : undefined;
-  const responseStatus = typeof status === 'number' ? status : undefined;
-  const body = isRecord(failure) ? failure.body : undefined;
+  const reply = replyOf(failure);
+  const responseStatus = reply?.status;
+  const body = reply?.body;
   const validationErrors = isRecord(body) && body.errors !== null ? body.errors : undefined;
   return {
     validationErrors,

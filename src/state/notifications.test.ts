@@ -1,12 +1,13 @@
+import { makeTestStore } from '../../test/testStore';
 import { hideModal, notify, showModal } from './notifications';
 import { initialModal } from './slices/modal';
-import { type AppThunk, createAppStore } from './store';
+import type { AppThunk } from './store';
 
 const ownLeft = { title: 'Back', action: (() => {}) as AppThunk };
 
 describe('notify', () => {
   it('defaults to an error without title and a single Confirm that closes it', () => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     store.dispatch(notify({ body: 'Something' }));
     const { modal } = store.getState();
     expect(modal).toEqual({
@@ -24,7 +25,7 @@ describe('notify', () => {
     ['an own left keeps the default Confirm', { left: ownLeft }, ownLeft, 'Confirm'],
     ['an own right replaces Confirm whole', { right: ownLeft }, { title: 'Cancel' }, 'Back'],
   ])('%s', (_name, actions, left, rightTitle) => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     store.dispatch(notify({ type: 'warning', title: 'T', actions }));
     const { modal } = store.getState();
     expect(modal.actions.left).toEqual(left);
@@ -32,7 +33,7 @@ describe('notify', () => {
   });
 
   it('replaces a dialog on show', () => {
-    const store = createAppStore();
+    const store = makeTestStore().store;
     store.dispatch(notify({ title: 'First' }));
     store.dispatch(
       showModal({

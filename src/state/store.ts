@@ -5,7 +5,7 @@ import type { AppAction } from './actions';
 import { createNotificationGate } from './batch';
 import type { HardwareState } from './hardwareTypes';
 import { createRootReducer } from './rootReducer';
-import { type AppServices, resolveServices } from './services';
+import type { AppServices } from './services';
 import type { AuthState } from './slices/auth';
 import type { CommentsState } from './slices/comments';
 import type { DeviceInfoState } from './slices/deviceInfo';
@@ -31,9 +31,8 @@ export type Operation = AppAction | AppThunk<unknown>;
 
 export type AppDispatch = ThunkDispatch<RootState, AppServices, AppAction>;
 
-// A store with every slice at its initial value. Services not given are the real ones.
-export function createAppStore(extra?: Partial<AppServices>) {
-  const services = resolveServices(extra);
+// A store with every slice at its initial value, reaching the outside world through `services`.
+export function createAppStore(services: AppServices) {
   const gate = createNotificationGate();
   const withMiddleware = applyMiddleware(
     gate.middleware,
@@ -46,6 +45,3 @@ export function createAppStore(extra?: Partial<AppServices>) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-
-// The app's one store.
-export const store = createAppStore();

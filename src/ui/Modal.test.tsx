@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { makeTestStore } from '../../test/testStore';
 import type { NotificationRequest } from '../state/notifications';
 import { hideModal, notify, showModal } from '../state/notifications';
 import type { AppStore, AppThunk, Operation } from '../state/store';
-import { createAppStore } from '../state/store';
 import { glyphCode } from './icons/glyphConfig';
 import { Modal } from './Modal';
 import { colors } from './theme';
 
 function renderDialog() {
-  const store = createAppStore();
+  const store = makeTestStore().store;
   render(
     <Provider store={store}>
       <Modal />

@@ -1,6 +1,7 @@
-// The screen map and the means to move about it.
+// What the screen map means and the means to move about it; the navigators that draw it
+// are wired up in src/app.
 export { type AppNavigator, appNavigator } from './navigationService';
-export { Router } from './Router';
-export type { ScreenEntry, ScreenHeader } from './screens';
+export { HEADER_BAR, screenRule } from './screenRules';
+export type { ScreenHeader } from './screenTypes';
 export type { ScreenRoute } from './stackEntries';
 export { AppNavigationContext, useAppNavigation, useScreenParams } from './useAppNavigation';

@@ -2,9 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../routes';
-import { type ScreenHeader, screens } from './screens';
-import type { ScreenRoute } from './stackEntries';
+import { type ScreenHeader, type ScreenRoute, screenRule } from '../../core/navigation';
+import type { RouteParams } from '../../core/routes';
+import { screens } from './screens';
 
 // Every screen's root carries `screen-<route>`, whatever the screen draws.
 function framed(route: ScreenRoute, Screen: ComponentType): ComponentType {
@@ -29,10 +29,15 @@ function headerOptions(header: ScreenHeader | undefined): StackNavigationOptions
   return { title: header.title, headerLeft: header.left, headerRight: header.right };
 }
 
-// Read at every render of the stack, so titles follow the phone's language.
+// A screen's bar (or none) and whether the back gesture may close it.
 export function screenOptionsFor(route: ScreenRoute) {
-  return ({ route: shown }: { route: { params?: object } }) =>
-    headerOptions(screens[route].header?.((shown.params as RouteParams | undefined) ?? {}));
+  const rule = screenRule(route);
+  return ({ route: shown }: { route: { params?: object } }): StackNavigationOptions => ({
+    ...(rule.headerBar
+      ? headerOptions(screens[route].header?.((shown.params as RouteParams | undefined) ?? {}))
+      : { headerShown: false }),
+    gestureEnabled: rule.canGoBack,
+  });
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { makeVehicle } from '../../../test/factories';
 import { makeTestStore } from '../../../test/testStore';
-import { appNavigator } from './navigationService';
+import { appNavigator } from '../../core/navigation';
 import { Router } from './Router';
 
 // The real screens are in the map; the login screen looks for a start link on mount.

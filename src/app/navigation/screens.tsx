@@ -1,20 +1,14 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
+import { t } from '../../core/i18n';
+import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
+import type { RouteParams } from '../../core/routes';
 import { Login } from '../../session/Login';
-import { t } from '../i18n';
-import type { RouteParams } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenRoute } from './stackEntries';
-
-// What a screen puts in its header bar (order half only; the session half has none).
-export interface ScreenHeader {
-  title: string;
-  left?: () => ReactNode;
-  right?: () => ReactNode;
-}
 
 export interface ScreenEntry {
   component: ComponentType;
+  // Read at every render of the stack, so titles follow the phone's language.
   header?: (params: RouteParams) => ScreenHeader;
 }
 

@@ -8,13 +8,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AUTH_ROUTES, ORDER_ROUTES } from '../routes';
-import { useShownHalf } from './halfStore';
-import { authStackOptions, orderCompletedOptions, orderHeaderOptions } from './headerOptions';
-import { registerShownStack, type StackParamList } from './navigationService';
+import { useShownHalf } from '../../core/navigation/halfStore';
+import { registerShownStack, type StackParamList } from '../../core/navigation/navigationService';
+import type { StackEntry } from '../../core/navigation/stackEntries';
+import { AUTH_ROUTES, ORDER_ROUTES } from '../../core/routes';
+import { authStackOptions, orderHeaderOptions } from './headerOptions';
 import { screenFrames, screenOptionsFor } from './screenFrames';
 import { DrawerContent } from './screens';
-import type { StackEntry } from './stackEntries';
 
 // The stack a half starts with, and the visit it belongs to.
 interface HalfParams {
@@ -84,7 +84,7 @@ function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
           key={name}
           name={name}
           component={screenFrames[name]}
-          options={name === 'orderCompleted' ? orderCompletedOptions : screenOptionsFor(name)}
+          options={screenOptionsFor(name)}
         />
       ))}
     </OrderStack.Navigator>

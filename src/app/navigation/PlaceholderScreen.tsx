@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RFTitle } from '../../ui/RFTitle';
-import { colors } from '../../ui/theme';
+import { colors, RFTitle } from '../../ui';
 
 // Stands in for a screen that is not built yet.
 export function PlaceholderScreen({ title }: { title: string }) {

@@ -1,0 +1,16 @@
+import { createBackendApi } from '../backend/backendApi';
+import { createHttpClient } from '../backend/httpClient';
+import { deviceKeyValueStore } from '../platform/keyValueStore';
+import { phoneClock } from '../state/clock';
+import type { AppServices } from '../state/services';
+
+// The real services: HTTP through fetch, the phone's key-value store and its clock.
+export function defaultServices(): AppServices {
+  const http = createHttpClient();
+  return {
+    http,
+    api: createBackendApi(http),
+    keyValueStore: deviceKeyValueStore,
+    clock: phoneClock,
+  };
+}

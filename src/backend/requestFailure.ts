@@ -1,0 +1,37 @@
+// What kind of failure a request met, so readers branch on it rather than on message text:
+// no reply in time, no connection, a reply outside 200-299, a success that is not JSON, or a
+// request that could not be made as asked (it was never sent).
+export type FailureKind = 'timeout' | 'network' | 'status' | 'notJson' | 'invalid';
+
+export interface FailedReply {
+  status: number;
+  // Present when the reply carried JSON.
+  body?: unknown;
+}
+
+export class RequestFailure extends Error {
+  readonly kind: FailureKind;
+  readonly status?: number;
+  readonly body?: unknown;
+
+  constructor(kind: FailureKind, message: string, reply?: FailedReply) {
+    super(message);
+    this.name = 'RequestFailure';
+    this.kind = kind;
+    this.status = reply?.status;
+    this.body = reply?.body;
+  }
+}
+
+export const isRequestFailure = (failure: unknown): failure is RequestFailure =>
+  failure instanceof RequestFailure;
+
+// The server's reply to a failed request, when there was one.
+export function replyOf(failure: unknown): FailedReply | undefined {
+  if (!isRequestFailure(failure) || failure.status === undefined) return undefined;
+  return { status: failure.status, body: failure.body };
+}
+
+// No reply at all: the phone could not reach the server, or it did not answer in time.
+export const isConnectionFailure = (failure: unknown): boolean =>
+  isRequestFailure(failure) && (failure.kind === 'timeout' || failure.kind === 'network');

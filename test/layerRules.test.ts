@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { Linter } from 'eslint';
+
+// The layer rules as the linter applies them, on small files placed where the rule bites.
+const root = path.resolve(__dirname, '..');
+const config = require('../eslint.config.js');
+const linter = new Linter({ cwd: root, configType: 'flat' });
+
+function layerErrors(file: string, code: string): string[] {
+  return linter
+    .verify(code, config, { filename: path.join(root, file) })
+    .filter(
+      (message) =>
+        message.ruleId === 'import/no-restricted-paths' ||
+        message.ruleId === '@typescript-eslint/no-restricted-imports',
+    )
+    .map((message) => message.message);
+}
+
+describe('layer rules', () => {
+  it.each([
+    ['core importing a screen', 'src/core/probe.ts', "import { Login } from '../session/Login';"],
+    ['core importing the theme', 'src/core/probe.ts', "import { colors } from '../ui/theme';"],
+    ['core importing the store', 'src/core/probe.ts', "import { store } from '../state/store';"],
+    [
+      'backend importing a feature',
+      'src/backend/probe.ts',
+      "import { logout } from '../session/sessionLifecycle';",
+    ],
+    ['state importing the dialog', 'src/state/probe.ts', "import { Modal } from '../ui/Modal';"],
+    [
+      'ui importing a feature',
+      'src/ui/probe.ts',
+      "import { logout } from '../session/sessionLifecycle';",
+    ],
+    [
+      'a feature importing the app',
+      'src/session/probe.ts',
+      "import { store } from '../app/store';",
+    ],
+    ['an operation importing a screen', 'src/session/probe.ts', "import { Login } from './Login';"],
+    [
+      'an adapter importing the text lookup',
+      'src/platform/probe.ts',
+      "import { t } from '../core/i18n';",
+    ],
+    ['a table importing the text lookup', 'src/i18n/probe.ts', "import { t } from '../core/i18n';"],
+    [
+      'the app importing the sandbox',
+      'src/state/probe.ts',
+      "import { startSandbox } from '../../sandbox';",
+    ],
+  ])('refuse %s, naming the layer rule', (_case, file, code) => {
+    const errors = layerErrors(file, `${code}\nexport {};\n`);
+    expect(errors).not.toHaveLength(0);
+    expect(errors.every((message) => message.includes('Layer rule:'))).toBe(true);
+  });
+
+  it.each([
+    [
+      'core naming a record type',
+      'src/core/probe.ts',
+      "import type { OrderRecord } from '../state/orderRecord';",
+    ],
+    [
+      'a screen importing its operations',
+      'src/session/Probe.tsx',
+      "import { logout } from './sessionLifecycle';",
+    ],
+    [
+      'a test of an operation rendering a screen',
+      'src/session/probe.test.ts',
+      "import { Login } from './Login';",
+    ],
+    [
+      'the app wiring a feature screen',
+      'src/app/probe.tsx',
+      "import { Login } from '../session/Login';",
+    ],
+    [
+      'ui reading the store through hooks',
+      'src/ui/probe.ts',
+      "import { useAppSelector } from '../state/hooks';",
+    ],
+  ])('allow %s', (_case, file, code) => {
+    expect(layerErrors(file, `${code}\nexport {};\n`)).toEqual([]);
+  });
+});
