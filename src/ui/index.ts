@@ -1,4 +1,5 @@
 // Everything screens draw with, offered from one place.
+export { HeaderIcon } from './HeaderIcon';
 export { glyphCode } from './icons/glyphConfig';
 export { Modal } from './Modal';
 export { normaliseBoundedValue } from './normaliseBoundedValue';
