@@ -19,6 +19,7 @@ export { RFText } from './RFText';
 export { RFTextAction } from './RFTextAction';
 export { RFTextArea } from './RFTextArea';
 export { RFTitle } from './RFTitle';
+export { Screen } from './Screen';
 export type { ColorName } from './theme';
 export { btnBorderRadius, colors, fonts } from './theme';
 export { useAppFonts } from './useAppFonts';
