@@ -8,6 +8,8 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_MAPS_GEOCODE_BASE_URL',
   'EXPO_PUBLIC_MAPS_API_KEY',
   'EXPO_PUBLIC_STORE_LOOKUP_URL',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_API_KEY',
 ] as const;
 
 if (process.env.APP_VARIANT === 'production') {
@@ -16,6 +18,12 @@ if (process.env.APP_VARIANT === 'production') {
     throw new Error(`Production build is missing settings: ${missing.join(', ')}`);
   }
 }
+
+// The native Google maps draw nothing without their SDK keys. Outside release builds a
+// stand-in keeps the generated projects whole; set the real keys to see map tiles there.
+const MAPS_KEY_PLACEHOLDER = 'maps-key-not-set';
+const mapsKey = (name: (typeof RELEASE_SETTINGS)[number]) =>
+  process.env[name] || MAPS_KEY_PLACEHOLDER;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -42,7 +50,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['CAMERA', 'VIBRATE', 'ACCESS_NETWORK_STATE'],
+    permissions: [
+      'CAMERA',
+      'VIBRATE',
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -54,5 +68,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
     ['expo-camera', { cameraPermission: 'The camera reads the QR code on the telematics box.' }],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_ANDROID_API_KEY'),
+        iosGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_IOS_API_KEY'),
+      },
+    ],
   ],
 });
