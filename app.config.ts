@@ -10,6 +10,8 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_MAPS_GEOCODE_BASE_URL',
   'EXPO_PUBLIC_MAPS_API_KEY',
   'EXPO_PUBLIC_STORE_LOOKUP_URL',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_API_KEY',
 ] as const;
 
 if (process.env.APP_VARIANT === 'production') {
@@ -36,6 +38,12 @@ const PROMPT_LOCALES = {
 
 const { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription } = englishPrompts.ios;
 
+// The native Google maps draw nothing without their SDK keys. Outside release builds a
+// stand-in keeps the generated projects whole; set the real keys to see map tiles there.
+const MAPS_KEY_PLACEHOLDER = 'maps-key-not-set';
+const mapsKey = (name: (typeof RELEASE_SETTINGS)[number]) =>
+  process.env[name] || MAPS_KEY_PLACEHOLDER;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Rundova',
@@ -58,7 +66,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['CAMERA', 'VIBRATE', 'ACCESS_NETWORK_STATE'],
+    permissions: [
+      'CAMERA',
+      'VIBRATE',
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -70,6 +84,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
     ['expo-camera', { cameraPermission: NSCameraUsageDescription }],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_ANDROID_API_KEY'),
+        iosGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_IOS_API_KEY'),
+      },
+    ],
   ],
   locales: Object.fromEntries(
     Object.entries(PROMPT_LOCALES).map(([code, file]) => [code, `./locales/${file}.json`]),
