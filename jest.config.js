@@ -7,7 +7,6 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/sandbox/',
     '<rootDir>/dist/',
-    '<rootDir>/scripts/',
   ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|redux-thunk))',

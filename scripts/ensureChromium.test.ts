@@ -1,13 +1,14 @@
-import assert from 'node:assert/strict';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, describe, test } from 'node:test';
 
 import { type ChromiumSetup, ensureChromium, INSTALL_COMMAND } from './ensureChromium';
 
-const dir = mkdtempSync(path.join(tmpdir(), 'chromium-check-'));
-after(() => rmSync(dir, { recursive: true, force: true }));
+let dir: string;
+beforeAll(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'chromium-check-'));
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 // A folder for PATH, with a stand-in Chromium when asked for.
 function binDir(name: string, withChromium: boolean): string {
@@ -29,8 +30,7 @@ function setup(env: ChromiumSetup['env'], isRoot: boolean, onRun?: (args: string
     env,
     isRoot,
     run: (command, args, runEnv) => {
-      runs.push([command, ...args].join(' '));
-      assert.equal(runEnv.DEBIAN_FRONTEND, 'noninteractive');
+      runs.push([command, ...args, `(DEBIAN_FRONTEND=${runEnv.DEBIAN_FRONTEND})`].join(' '));
       return onRun ? onRun(args) : 0;
     },
     log: (line) => logs.push(line),
@@ -39,54 +39,59 @@ function setup(env: ChromiumSetup['env'], isRoot: boolean, onRun?: (args: string
 }
 
 describe('the Chromium check before the browser tests', () => {
-  for (const isRoot of [false, true]) {
-    test(`a Chromium on PATH is used as it is (root: ${isRoot})`, () => {
-      const bin = binDir(`found-${isRoot}`, true);
-      const { given, runs } = setup({ PATH: bin }, isRoot);
-      assert.deepEqual(ensureChromium(given), { ok: true, path: path.join(bin, 'chromium') });
-      assert.deepEqual(runs, []);
-    });
-  }
+  it.each([false, true])('uses a Chromium on PATH as it is (root: %s)', (isRoot) => {
+    const bin = binDir(`found-${isRoot}`, true);
+    const { given, runs } = setup({ PATH: bin }, isRoot);
+    expect(ensureChromium(given)).toEqual({ ok: true, path: path.join(bin, 'chromium') });
+    expect(runs).toEqual([]);
+  });
 
-  test('CHROMIUM_PATH wins over PATH, and a wrong one is reported, never installed over', () => {
+  it('takes CHROMIUM_PATH first, and reports a wrong one rather than installing', () => {
     const bin = binDir('configured', true);
     const configured = path.join(bin, 'chromium');
-    assert.deepEqual(ensureChromium(setup({ CHROMIUM_PATH: configured }, false).given), {
+    expect(ensureChromium(setup({ CHROMIUM_PATH: configured }, false).given)).toEqual({
       ok: true,
       path: configured,
     });
     const wrong = setup({ CHROMIUM_PATH: path.join(bin, 'nope'), PATH: bin }, true);
-    const outcome = ensureChromium(wrong.given);
-    assert.equal(outcome.ok, false);
-    assert.match(!outcome.ok ? outcome.message : '', /CHROMIUM_PATH is set to .*nope/);
-    assert.deepEqual(wrong.runs, []);
+    expect(ensureChromium(wrong.given)).toEqual({
+      ok: false,
+      message: expect.stringMatching(/CHROMIUM_PATH is set to .*nope/),
+    });
+    expect(wrong.runs).toEqual([]);
   });
 
-  test('missing and not root: stops with the one command to run, installs nothing', () => {
+  it('stops with the one command to run when missing and not root', () => {
     const { given, runs } = setup({ PATH: binDir('empty-user', false) }, false);
-    const outcome = ensureChromium(given);
-    assert.equal(outcome.ok, false);
-    assert.ok(!outcome.ok && outcome.message.includes(INSTALL_COMMAND));
-    assert.deepEqual(runs, []);
+    expect(ensureChromium(given)).toEqual({
+      ok: false,
+      message: expect.stringContaining(INSTALL_COMMAND),
+    });
+    expect(runs).toEqual([]);
   });
 
-  test("missing and root: says so and installs Debian's package", () => {
+  it("says so and installs Debian's package when missing and root", () => {
     const bin = binDir('empty-root', false);
     const { given, runs, logs } = setup({ PATH: bin }, true, (args) => {
       if (args[0] === 'install') addChromium(bin);
       return 0;
     });
-    assert.deepEqual(ensureChromium(given), { ok: true, path: path.join(bin, 'chromium') });
-    assert.deepEqual(runs, ['apt-get update -qq', 'apt-get install -y -qq chromium']);
-    assert.match(logs.join('\n'), /installing Debian's chromium package/);
+    expect(ensureChromium(given)).toEqual({ ok: true, path: path.join(bin, 'chromium') });
+    expect(runs).toEqual([
+      'apt-get update -qq (DEBIAN_FRONTEND=noninteractive)',
+      'apt-get install -y -qq chromium (DEBIAN_FRONTEND=noninteractive)',
+    ]);
+    expect(logs.join('\n')).toMatch(/installing Debian's chromium package/);
   });
 
-  test('an installation that fails, or installs nothing usable, stops the tests', () => {
-    for (const status of [100, 0]) {
+  it.each([100, 0])(
+    'stops when the installation answers %s without a usable Chromium',
+    (status) => {
       const { given } = setup({ PATH: binDir(`failing-${status}`, false) }, true, () => status);
-      const outcome = ensureChromium(given);
-      assert.equal(outcome.ok, false, `apt-get answering ${status}`);
-      assert.match(!outcome.ok ? outcome.message : '', /Installing Chromium failed/);
-    }
-  });
+      expect(ensureChromium(given)).toEqual({
+        ok: false,
+        message: expect.stringMatching(/Installing Chromium failed/),
+      });
+    },
+  );
 });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { exportedSettings } from './webExport';
+import { exportedSettings } from '../scripts/webExport';
 
 // `npm run demo` started as a developer starts it, then stopped the ways a terminal, a
 // process manager or a crash stop it: afterwards no process of it is left and its four
