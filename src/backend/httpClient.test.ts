@@ -70,7 +70,7 @@ describe('http client', () => {
   describe('a request whose reply body is not read', () => {
     const ignoring = { reply: 'ignored' } as const;
 
-    it.each<[string, FakeReply]>([
+    it.each<[string, Extract<FakeReply, { status: number }>]>([
       ['a plain OK', { status: 200, text: 'OK' }],
       ['an HTML page', { status: 200, text: '<html>Saved</html>' }],
       ['an empty 204', { status: 204, text: '' }],
