@@ -62,3 +62,18 @@ export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
     .requests()
     .filter((request: LoggedRequest) => request.route === 'session')
     .map((request) => [request.listener, request.status]);
+
+// The dialog as a screen reader finds it: a modal dialog named by its title.
+export const dialog = (page: Page, title: string): Locator =>
+  page.getByRole('dialog', { name: title });
+
+// Where the keyboard's focus is: inside the dialog (and on which caption), on the session
+// field, or elsewhere.
+export const focusedPlace = (page: Page): Promise<string> =>
+  page.evaluate((fieldSelector) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nothing';
+    if (focused.matches(fieldSelector)) return 'session field';
+    const where = focused.closest('[role="dialog"]') ? 'dialog' : 'screen';
+    return `${where}: ${focused.textContent ?? ''}`;
+  }, SESSION_FIELD);
