@@ -62,3 +62,22 @@ export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
     .requests()
     .filter((request: LoggedRequest) => request.route === 'session')
     .map((request) => [request.listener, request.status]);
+
+// The strip the app shows at its top while the phone is offline.
+export const offlineBanner = (page: Page): Locator =>
+  page.getByText('YOUR PHONE IS OFFLINE.', { exact: true });
+
+// The store has this version; the app runs 3.67.3.
+export const storeHasVersion = (sandbox: Sandbox, version: string): void =>
+  sandbox.setFault({
+    route: 'storeLookup',
+    status: 200,
+    body: { resultCount: 1, results: [{ bundleId: 'com.rundova', version }] },
+  });
+
+// The store lookups the sandbox has answered, as their query and status.
+export const storeLookUps = (sandbox: Sandbox): [string, number][] =>
+  sandbox
+    .requests()
+    .filter((request: LoggedRequest) => request.route === 'storeLookup')
+    .map((request) => [request.url, request.status]);
