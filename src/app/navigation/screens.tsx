@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -24,7 +25,7 @@ function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
 export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
   installerLoader: { component: InstallerLoader },
-  orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
+  orderDetail: { component: OrderDetail, header: orderDetailHeader },
   orderCompleted: placeholder('orderCompleted'),
   vehicleList: placeholder('vehicleList', 'daruruInstaller.vehiclesTitle'),
   vehicleDetail: placeholder('vehicleDetail'),
