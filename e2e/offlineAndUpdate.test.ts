@@ -7,9 +7,9 @@ import {
   expectDialog,
   offlineBanner,
   presetStorage,
+  requestsTo,
   screen,
   storeHasVersion,
-  storeLookUps,
   typeAndLogin,
 } from './appPage';
 import { browserTest, withBrowserHarness } from './harness';
@@ -51,7 +51,9 @@ browserTest(
     storeHasVersion(sandbox, '3.68.0');
     await page.goto(`${appUrl}/`);
     await expectDialog(page, 'Update now', updateMessage('3.68.0'));
-    assert.deepEqual(storeLookUps(sandbox), [['/lookup?bundleId=com.rundova', 200]]);
+    assert.deepEqual(requestsTo(sandbox, 'storeLookup'), [
+      ['GET', '/lookup?bundleId=com.rundova', 200],
+    ]);
     assert.equal(await page.evaluate(() => localStorage.getItem('appVersionCheck')), 'true');
     await button(page, 'CONFIRM').click();
     await page.getByText('Update now', { exact: true }).waitFor({ state: 'hidden' });
@@ -60,7 +62,7 @@ browserTest(
     await page.reload();
     await screen(page, 'login').waitFor();
     await page.waitForLoadState('networkidle');
-    assert.equal(storeLookUps(sandbox).length, 2);
+    assert.equal(requestsTo(sandbox, 'storeLookup').length, 2);
     assert.equal(await page.getByText('Update now', { exact: true }).count(), 0);
   },
 );
@@ -71,7 +73,7 @@ browserTest(
     await page.goto(`${appUrl}/`);
     await screen(page, 'login').waitFor();
     await page.waitForLoadState('networkidle');
-    assert.equal(storeLookUps(sandbox).length, 1);
+    assert.equal(requestsTo(sandbox, 'storeLookup').length, 1);
     assert.equal(await page.getByText('Update now', { exact: true }).count(), 0);
 
     storeHasVersion(sandbox, '3.67.4-beta');
@@ -94,7 +96,7 @@ browserTest(
     await page.goto(`${appUrl}/`);
     await typeAndLogin(page, 'ONE-1');
     await screen(page, 'orderDetail').waitFor();
-    assert.deepEqual(storeLookUps(sandbox), []);
+    assert.deepEqual(requestsTo(sandbox, 'storeLookup'), []);
     await expectDialog(page, 'Update now', updateMessage('3.68'));
   },
 );
