@@ -6,9 +6,11 @@ import {
   button,
   expectDialog,
   offlineBanner,
+  openOrder,
   presetStorage,
   requestsTo,
   screen,
+  sessionLookUps,
   storeHasVersion,
   typeAndLogin,
 } from './appPage';
@@ -98,5 +100,29 @@ browserTest(
     await screen(page, 'orderDetail').waitFor();
     assert.deepEqual(requestsTo(sandbox, 'storeLookup'), []);
     await expectDialog(page, 'Update now', updateMessage('3.68'));
+  },
+);
+
+browserTest(
+  'offline, the order screen cannot be refreshed until the phone is back',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    assert.notEqual(await refresh.getAttribute('aria-disabled'), 'true');
+
+    await context.setOffline(true);
+    await offlineBanner(page).waitFor();
+    // the banner and the button follow the same flag, so they change together
+    assert.equal(await refresh.getAttribute('aria-disabled'), 'true');
+
+    await context.setOffline(false);
+    await offlineBanner(page).waitFor({ state: 'hidden' });
+    assert.notEqual(await refresh.getAttribute('aria-disabled'), 'true');
+    await refresh.click();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(sessionLookUps(sandbox), [
+      ['production', 200],
+      ['production', 200],
+    ]);
   },
 );
