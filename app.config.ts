@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import englishPrompts from './locales/en.json';
+
 // Release builds must name their own backends and geocoding key; the sandbox
 // defaults baked into development builds are never good enough for installers.
 const RELEASE_SETTINGS = [
@@ -17,6 +19,23 @@ if (process.env.APP_VARIANT === 'production') {
   }
 }
 
+// Phone language to the file of its permission prompts, generated from the language tables
+// (`npm run build:locales`); `nb` reads the Norwegian one, as the app's texts do.
+const PROMPT_LOCALES = {
+  de: 'de',
+  en: 'en',
+  fr: 'fr',
+  pl: 'pl',
+  hu: 'hu',
+  nl: 'nl',
+  no: 'no',
+  nb: 'no',
+  es: 'es',
+  it: 'it',
+};
+
+const { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription } = englishPrompts.ios;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Rundova',
@@ -29,10 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.rundova',
     supportsTablet: false,
-    infoPlist: {
-      NSCameraUsageDescription: 'The camera reads the QR code on the telematics box.',
-      NSLocationWhenInUseUsageDescription: 'Your position is shown next to the vehicle on the map.',
-    },
+    infoPlist: { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription },
   },
   android: {
     package: 'com.rundova',
@@ -53,6 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
-    ['expo-camera', { cameraPermission: 'The camera reads the QR code on the telematics box.' }],
+    ['expo-camera', { cameraPermission: NSCameraUsageDescription }],
   ],
+  locales: Object.fromEntries(
+    Object.entries(PROMPT_LOCALES).map(([code, file]) => [code, `./locales/${file}.json`]),
+  ),
 });

@@ -177,6 +177,10 @@ export const en = {
       invalidInputs: 'Invalid Inputs',
       successTitle: 'Success',
     },
+    permissions: {
+      camera: 'The camera reads the QR code on the telematics box.',
+      location: 'Your position is shown next to the vehicle on the map.',
+    },
     profile: {
       logout: 'Logout',
     },
