@@ -36,6 +36,13 @@ const PROMPT_LOCALES = {
 
 const { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription } = englishPrompts.ios;
 
+// The phone's Google map takes the geocoding key too. Without one (development builds, whose
+// sandbox key is not a real one) no map key is put into the native projects.
+const mapsApiKey = process.env.EXPO_PUBLIC_MAPS_API_KEY;
+const nativeMapKeys = mapsApiKey
+  ? { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey }
+  : {};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Rundova',
@@ -70,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
     ['expo-camera', { cameraPermission: NSCameraUsageDescription }],
+    ['react-native-maps', nativeMapKeys],
   ],
   locales: Object.fromEntries(
     Object.entries(PROMPT_LOCALES).map(([code, file]) => [code, `./locales/${file}.json`]),
