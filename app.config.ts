@@ -65,7 +65,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['CAMERA', 'VIBRATE', 'ACCESS_NETWORK_STATE'],
+    permissions: [
+      'CAMERA',
+      'VIBRATE',
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
