@@ -5,6 +5,7 @@ import { applyBatch } from '../state/batch';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
+import { currentBackendUrl } from '../vehicles/currentBackend';
 import { getVehicleState } from './vehicleState';
 
 type Send = (
@@ -21,11 +22,11 @@ const sendCommand =
   (send: Send, command: LockCommand, failedBodyKey: string): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(setLoading(true));
-    const { auth, vehicles } = getState();
-    const sessionId = auth.sessionId;
-    const remoteVehicleId = vehicles.vehicle.remoteVehicleId ?? '';
+    const state = getState();
+    const sessionId = state.auth.sessionId;
+    const remoteVehicleId = state.vehicles.vehicle.remoteVehicleId ?? '';
     try {
-      await send(api, auth.currentEnv.backendUrl ?? '', sessionId, remoteVehicleId, command);
+      await send(api, currentBackendUrl(state), sessionId, remoteVehicleId, command);
     } catch {
       await dispatch(
         applyBatch([

@@ -5,6 +5,7 @@ import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import { hasVehicleState } from '../state/slices/hardwareFold';
 import type { AppThunk } from '../state/store';
+import { currentBackendUrl } from '../vehicles/currentBackend';
 
 const stateNotRetrieved = () =>
   notify({
@@ -22,7 +23,7 @@ export const getVehicleState =
   async (dispatch, getState, { api }) => {
     dispatch(setLoading(true));
     try {
-      const baseUrl = getState().auth.currentEnv.backendUrl ?? '';
+      const baseUrl = currentBackendUrl(getState());
       const report = await api.getVehicleState(baseUrl, sessionId, remoteVehicleId);
       if (!hasVehicleState(report)) throw new Error('The answer holds no vehicle state');
       await dispatch(

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
 import { Login } from '../../session/Login';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,7 +28,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   orderCompleted: placeholder('orderCompleted'),
   vehicleList: placeholder('vehicleList', 'daruruInstaller.vehiclesTitle'),
   vehicleDetail: placeholder('vehicleDetail'),
-  hardwareChecks: placeholder('hardwareChecks'),
+  hardwareChecks: { component: HardwareChecks, header: hardwareChecksHeader },
   scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
   commentsForm: placeholder('commentsForm', 'confirmShiftBooking.comments'),
 };
