@@ -4,6 +4,7 @@ import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { Login } from '../../session/Login';
+import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface ScreenEntry {
@@ -25,7 +26,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   installerLoader: placeholder('installerLoader'),
   orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
   orderCompleted: placeholder('orderCompleted'),
-  vehicleList: placeholder('vehicleList', 'daruruInstaller.vehiclesTitle'),
+  vehicleList: { component: VehicleList, header: vehicleListHeader },
   vehicleDetail: placeholder('vehicleDetail'),
   hardwareChecks: placeholder('hardwareChecks'),
   scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
