@@ -5,6 +5,7 @@ import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
 import { Login } from '../../session/Login';
+import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface ScreenEntry {
@@ -26,7 +27,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   installerLoader: placeholder('installerLoader'),
   orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
   orderCompleted: placeholder('orderCompleted'),
-  vehicleList: placeholder('vehicleList', 'daruruInstaller.vehiclesTitle'),
+  vehicleList: { component: VehicleList, header: vehicleListHeader },
   vehicleDetail: placeholder('vehicleDetail'),
   hardwareChecks: { component: HardwareChecks, header: hardwareChecksHeader },
   scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
