@@ -62,3 +62,19 @@ export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
     .requests()
     .filter((request: LoggedRequest) => request.route === 'session')
     .map((request) => [request.listener, request.status]);
+
+export const nameField = (page: Page): Locator => page.locator('input[placeholder="Your name"]');
+
+// From the login screen through the installer-name screen to the order.
+export async function loginWithName(page: Page, sessionId: string, name: string): Promise<void> {
+  await typeAndLogin(page, sessionId);
+  await nameField(page).fill(name);
+  await button(page, 'SAVE').click();
+}
+
+// The requests of one route the sandbox has answered, as [method, url, status].
+export const requestsTo = (sandbox: Sandbox, route: string): [string, string, number][] =>
+  sandbox
+    .requests()
+    .filter((request: LoggedRequest) => request.route === route)
+    .map((request) => [request.method, request.url, request.status]);

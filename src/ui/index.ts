@@ -21,5 +21,5 @@ export { RFTextArea } from './RFTextArea';
 export { RFTitle } from './RFTitle';
 export { Screen } from './Screen';
 export type { ColorName } from './theme';
-export { btnBorderRadius, colors, fonts } from './theme';
+export { btnBorderRadius, colors, fonts, overImage } from './theme';
 export { useAppFonts } from './useAppFonts';

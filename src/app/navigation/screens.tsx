@@ -4,6 +4,7 @@ import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
+import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
 import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -24,7 +25,7 @@ function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
 // The screen of every route. Screens that are not built yet show a placeholder.
 export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
-  installerLoader: placeholder('installerLoader'),
+  installerLoader: { component: InstallerLoader },
   orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
   orderCompleted: placeholder('orderCompleted'),
   vehicleList: { component: VehicleList, header: vehicleListHeader },
