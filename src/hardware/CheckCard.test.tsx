@@ -17,19 +17,19 @@ const FLAGS: Record<State, { isVisible: boolean; isComplete: boolean; skipped: b
 
 function renderCard(state: State) {
   const harness = makeHardwareStore();
-  const view = renderWithStore(
+  const Card = () => (
     <CheckCard step={2} title="Fuel Level" {...FLAGS[state]} actions={<RFText>the actions</RFText>}>
       <RFText>the body</RFText>
-    </CheckCard>,
-    harness.store,
+    </CheckCard>
   );
-  return { ...harness, ...view };
+  renderWithStore(Card, harness.store);
+  return harness;
 }
 
 describe('CheckCard', () => {
   it('takes no room while hidden', () => {
-    const { toJSON } = renderCard('hidden');
-    expect(toJSON()).toBeNull();
+    renderCard('hidden');
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('while current shows the step badge, the body and the actions, and is no button', () => {

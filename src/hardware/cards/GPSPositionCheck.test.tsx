@@ -34,7 +34,7 @@ describe('GPSPositionCheck', () => {
   it('shows the phone’s position and a pin at the reported one, following each report', async () => {
     const { store } = makeHardwareStore();
     store.dispatch({ type: SET_VISIBLE, hardware: 'gpsPosition', isVisible: true });
-    renderWithStore(<GPSPositionCheck />, store);
+    renderWithStore(GPSPositionCheck, store);
     // the permission is asked once the map is shown
     await act(async () => {});
 

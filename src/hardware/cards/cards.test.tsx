@@ -25,7 +25,12 @@ function renderCards(routes: FakeRoutes = {}) {
   CHECK_NAMES.forEach((hardware) =>
     harness.store.dispatch({ type: SET_VISIBLE, hardware, isVisible: true }),
   );
-  renderWithStore(
+  renderWithStore(EveryCard, harness.store);
+  return harness;
+}
+
+function EveryCard() {
+  return (
     <>
       <MileageCheck />
       <FuelLevelCheck />
@@ -33,10 +38,8 @@ function renderCards(routes: FakeRoutes = {}) {
       <CentralLockCheck />
       <KeyFobCheck />
       <CardsCheck />
-    </>,
-    harness.store,
+    </>
   );
-  return harness;
 }
 
 const report = (store: AppStore, payload: DeviceStateReport) =>
