@@ -4,6 +4,7 @@ import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { Login } from '../../session/Login';
+import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
 import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,7 +28,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
   orderCompleted: placeholder('orderCompleted'),
   vehicleList: { component: VehicleList, header: vehicleListHeader },
-  vehicleDetail: placeholder('vehicleDetail'),
+  vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
   hardwareChecks: placeholder('hardwareChecks'),
   scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
   commentsForm: placeholder('commentsForm', 'confirmShiftBooking.comments'),
