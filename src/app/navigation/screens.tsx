@@ -6,6 +6,7 @@ import type { RouteParams } from '../../core/routes';
 import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
+import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
 import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -29,7 +30,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
   orderCompleted: placeholder('orderCompleted'),
   vehicleList: { component: VehicleList, header: vehicleListHeader },
-  vehicleDetail: placeholder('vehicleDetail'),
+  vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
   hardwareChecks: { component: HardwareChecks, header: hardwareChecksHeader },
   scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
   commentsForm: placeholder('commentsForm', 'confirmShiftBooking.comments'),
