@@ -10,6 +10,8 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_MAPS_GEOCODE_BASE_URL',
   'EXPO_PUBLIC_MAPS_API_KEY',
   'EXPO_PUBLIC_STORE_LOOKUP_URL',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_API_KEY',
 ] as const;
 
 if (process.env.APP_VARIANT === 'production') {
@@ -36,12 +38,11 @@ const PROMPT_LOCALES = {
 
 const { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription } = englishPrompts.ios;
 
-// The phone's Google map takes the geocoding key too. Without one (development builds, whose
-// sandbox key is not a real one) no map key is put into the native projects.
-const mapsApiKey = process.env.EXPO_PUBLIC_MAPS_API_KEY;
-const nativeMapKeys = mapsApiKey
-  ? { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey }
-  : {};
+// The native Google maps draw nothing without their SDK keys. Outside release builds a
+// stand-in keeps the generated projects whole; set the real keys to see map tiles there.
+const MAPS_KEY_PLACEHOLDER = 'maps-key-not-set';
+const mapsKey = (name: (typeof RELEASE_SETTINGS)[number]) =>
+  process.env[name] || MAPS_KEY_PLACEHOLDER;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -69,8 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'CAMERA',
       'VIBRATE',
       'ACCESS_NETWORK_STATE',
-      'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
     ],
     predictiveBackGestureEnabled: false,
   },
@@ -83,7 +84,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
     ['expo-camera', { cameraPermission: NSCameraUsageDescription }],
-    ['react-native-maps', nativeMapKeys],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_ANDROID_API_KEY'),
+        iosGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_IOS_API_KEY'),
+      },
+    ],
   ],
   locales: Object.fromEntries(
     Object.entries(PROMPT_LOCALES).map(([code, file]) => [code, `./locales/${file}.json`]),

@@ -50,6 +50,8 @@ export async function exportWeb(options: {
   outDir: string;
   settings: WebSettings;
   log?: (line: string) => void;
+  // stops the export (and the exporter's process) when aborted
+  signal?: AbortSignal;
 }): Promise<WebExport> {
   const dir = path.resolve(ROOT, options.outDir);
   const settings = sortedSettings(options.settings);
@@ -73,7 +75,7 @@ export async function exportWeb(options: {
   options.log?.(
     `Exporting the web app to ${path.relative(ROOT, dir)}${clear ? ' (clean build)' : ''}…`,
   );
-  await runExpoExport(dir, settings, cacheDir, clear);
+  await runExpoExport(dir, settings, cacheDir, clear, options.signal);
   await writeFile(cacheSettingsFile, JSON.stringify(settings));
   await writeFile(stampFile, JSON.stringify({ inputsHash, settings }, null, 2));
   return { dir, reused: false };
@@ -85,7 +87,13 @@ export async function exportedSettings(outDir: string): Promise<WebSettings | un
   return stamp?.settings as WebSettings | undefined;
 }
 
-function runExpoExport(dir: string, settings: WebSettings, cacheDir: string, clear: boolean) {
+function runExpoExport(
+  dir: string,
+  settings: WebSettings,
+  cacheDir: string,
+  clear: boolean,
+  signal: AbortSignal | undefined,
+) {
   const args = ['export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
   return new Promise<void>((resolve, reject) => {
     let output = '';
@@ -100,6 +108,7 @@ function runExpoExport(dir: string, settings: WebSettings, cacheDir: string, cle
         TMPDIR: cacheDir,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
     });
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
