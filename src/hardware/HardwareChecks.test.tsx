@@ -18,9 +18,6 @@ import type { AppStore } from '../state/store';
 import { colors } from '../ui';
 import { HardwareChecks, hardwareChecksHeader } from './HardwareChecks';
 
-jest.mock('./cards/LazyGpsMap', () => ({
-  LazyGpsMap: jest.requireActual('./cards/GpsMap').default,
-}));
 jest.mock('../platform/locationPermission', () => ({
   requestLocationPermission: async () => false,
 }));

@@ -8,7 +8,6 @@ import type { Position } from '../../state/hardwareTypes';
 import { GPSPositionCheck } from './GPSPositionCheck';
 import { gpsRegion } from './gpsRegion';
 
-jest.mock('./LazyGpsMap', () => ({ LazyGpsMap: jest.requireActual('./GpsMap').default }));
 jest.mock('../../platform/locationPermission', () => ({
   requestLocationPermission: jest.fn(async () => true),
 }));
@@ -35,7 +34,7 @@ describe('GPSPositionCheck', () => {
     const { store } = makeHardwareStore();
     store.dispatch({ type: SET_VISIBLE, hardware: 'gpsPosition', isVisible: true });
     renderWithStore(GPSPositionCheck, store);
-    // the permission is asked once the map is shown
+    // the map loads on its own, then asks for the permission
     await act(async () => {});
 
     const map = screen.getByTestId('MapView');

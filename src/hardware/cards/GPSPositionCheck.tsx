@@ -1,12 +1,14 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../state/hooks';
 import { RFSpinner, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
-import { LazyGpsMap } from './LazyGpsMap';
 import { VerdictButtons } from './VerdictButtons';
+
+// The map library loads when a map is first shown, not with the app.
+const GpsMap = lazy(() => import('./GpsMap'));
 
 export function GPSPositionCheck() {
   const { isVisible, isComplete, skipped, state } = useAppSelector(
@@ -24,7 +26,7 @@ export function GPSPositionCheck() {
       <View style={styles.body}>
         <RFText>{t('daruruInstaller.gpsPositionCheckDesc')}</RFText>
         <Suspense fallback={<RFSpinner size={40} />}>
-          <LazyGpsMap position={state} />
+          <GpsMap position={state} />
         </Suspense>
       </View>
     </CheckCard>
