@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { OrderCompleted } from '../../order/OrderCompleted';
 import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
@@ -26,7 +27,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
   installerLoader: { component: InstallerLoader },
   orderDetail: { component: OrderDetail, header: orderDetailHeader },
-  orderCompleted: placeholder('orderCompleted'),
+  orderCompleted: { component: OrderCompleted },
   vehicleList: placeholder('vehicleList', 'daruruInstaller.vehiclesTitle'),
   vehicleDetail: placeholder('vehicleDetail'),
   hardwareChecks: placeholder('hardwareChecks'),
