@@ -78,3 +78,31 @@ export const requestsTo = (sandbox: Sandbox, route: string): [string, string, nu
     .requests()
     .filter((request: LoggedRequest) => request.route === route)
     .map((request) => [request.method, request.url, request.status]);
+
+// Links the app hands to the system through the browser, recorded instead of opened.
+export async function recordOpenedLinks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+
+// An open session with the installer's name already on the phone.
+export async function openOrder(
+  page: Page,
+  context: BrowserContext,
+  appUrl: string,
+  sessionId: string,
+) {
+  await presetStorage(context, { installerName: 'Anna Schmidt' });
+  await page.goto(`${appUrl}/`);
+  await typeAndLogin(page, sessionId);
+  await screen(page, 'orderDetail').waitFor();
+}

@@ -4,6 +4,8 @@ import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
+import { OrderCompleted } from '../../order/OrderCompleted';
+import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
 import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
@@ -27,8 +29,8 @@ function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
 export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
   installerLoader: { component: InstallerLoader },
-  orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
-  orderCompleted: placeholder('orderCompleted'),
+  orderDetail: { component: OrderDetail, header: orderDetailHeader },
+  orderCompleted: { component: OrderCompleted },
   vehicleList: { component: VehicleList, header: vehicleListHeader },
   vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
   hardwareChecks: { component: HardwareChecks, header: hardwareChecksHeader },
