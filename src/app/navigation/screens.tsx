@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { CommentsForm, commentsFormHeader } from '../../order/CommentsForm';
 import { OrderCompleted } from '../../order/OrderCompleted';
 import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
 import { InstallerLoader } from '../../session/InstallerLoader';
@@ -32,7 +33,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   vehicleDetail: placeholder('vehicleDetail'),
   hardwareChecks: placeholder('hardwareChecks'),
   scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
-  commentsForm: placeholder('commentsForm', 'confirmShiftBooking.comments'),
+  commentsForm: { component: CommentsForm, header: commentsFormHeader },
 };
 
 // The side drawer's content.
