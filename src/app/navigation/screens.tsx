@@ -6,6 +6,7 @@ import type { RouteParams } from '../../core/routes';
 import { CommentsForm, commentsFormHeader } from '../../order/CommentsForm';
 import { OrderCompleted } from '../../order/OrderCompleted';
 import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
+import { DrawerMenu } from '../../session/DrawerMenu';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,6 +38,4 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
 };
 
 // The side drawer's content.
-export const DrawerContent: ComponentType = function DrawerPlaceholder() {
-  return <PlaceholderScreen title="Installer" />;
-};
+export const DrawerContent: ComponentType = DrawerMenu;
