@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../ui';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { store } from './store';
 
@@ -25,9 +26,11 @@ export function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <NavigationContainer>
-            <AppRoot />
-          </NavigationContainer>
+          <AppErrorBoundary>
+            <NavigationContainer>
+              <AppRoot />
+            </NavigationContainer>
+          </AppErrorBoundary>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
