@@ -62,3 +62,74 @@ export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
     .requests()
     .filter((request: LoggedRequest) => request.route === 'session')
     .map((request) => [request.listener, request.status]);
+
+// The dialog as a screen reader finds it: a modal dialog named by its title.
+export const dialog = (page: Page, title: string): Locator =>
+  page.getByRole('dialog', { name: title });
+
+// Where the keyboard's focus is: inside the dialog (and on which caption), on the session
+// field, or elsewhere.
+export const focusedPlace = (page: Page): Promise<string> =>
+  page.evaluate((fieldSelector) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nothing';
+    if (focused.matches(fieldSelector)) return 'session field';
+    const where = focused.closest('[role="dialog"]') ? 'dialog' : 'screen';
+    return `${where}: ${focused.textContent ?? ''}`;
+  }, SESSION_FIELD);
+
+export const nameField = (page: Page): Locator => page.locator('input[placeholder="Your name"]');
+
+// From the login screen through the installer-name screen to the order.
+export async function loginWithName(page: Page, sessionId: string, name: string): Promise<void> {
+  await typeAndLogin(page, sessionId);
+  await nameField(page).fill(name);
+  await button(page, 'SAVE').click();
+}
+
+// The requests of one route the sandbox has answered, as [method, url, status].
+export const requestsTo = (sandbox: Sandbox, route: string): [string, string, number][] =>
+  sandbox
+    .requests()
+    .filter((request: LoggedRequest) => request.route === route)
+    .map((request) => [request.method, request.url, request.status]);
+
+// Links the app hands to the system through the browser, recorded instead of opened.
+export async function recordOpenedLinks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+
+// An open session with the installer's name already on the phone.
+export async function openOrder(
+  page: Page,
+  context: BrowserContext,
+  appUrl: string,
+  sessionId: string,
+) {
+  await presetStorage(context, { installerName: 'Anna Schmidt' });
+  await page.goto(`${appUrl}/`);
+  await typeAndLogin(page, sessionId);
+  await screen(page, 'orderDetail').waitFor();
+}
+
+// The strip the app shows at its top while the phone is offline.
+export const offlineBanner = (page: Page): Locator =>
+  page.getByText('YOUR PHONE IS OFFLINE.', { exact: true });
+
+// The store has this version; the app runs 3.67.3.
+export const storeHasVersion = (sandbox: Sandbox, version: string): void =>
+  sandbox.setFault({
+    route: 'storeLookup',
+    status: 200,
+    body: { resultCount: 1, results: [{ bundleId: 'com.rundova', version }] },
+  });

@@ -1,7 +1,8 @@
-import { isConnectionFailure, replyOf } from '../backend/requestFailure';
+import { isConnectionFailure, isServerFailure, replyOf } from '../backend/requestFailure';
 import { t } from '../core/i18n';
 import { isRecord } from '../core/isRecord';
 import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
+import { getErrors } from '../state/errors';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
@@ -29,6 +30,11 @@ export const EXPIRED_SESSION_KEY = 'daruruInstaller.installationSessionIdExpired
 export function loginFailureText(failure: unknown): { title: string; body: string } {
   if (isConnectionFailure(failure)) {
     return { title: t('daruruInstaller.connectionError'), body: t('serverError.noInternet') };
+  }
+  // The server's own trouble says nothing about the session ID, so it is not reported as a
+  // wrong one.
+  if (isServerFailure(failure)) {
+    return { title: getErrors(failure).errorTitle, body: t('serverError.error') };
   }
   const bodyKey =
     replyMessageKey(failure) ??

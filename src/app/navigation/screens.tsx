@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
+import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -22,8 +24,8 @@ function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
 // The screen of every route. Screens that are not built yet show a placeholder.
 export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
-  installerLoader: placeholder('installerLoader'),
-  orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
+  installerLoader: { component: InstallerLoader },
+  orderDetail: { component: OrderDetail, header: orderDetailHeader },
   orderCompleted: placeholder('orderCompleted'),
   vehicleList: placeholder('vehicleList', 'daruruInstaller.vehiclesTitle'),
   vehicleDetail: placeholder('vehicleDetail'),
