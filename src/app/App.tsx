@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appNavigator } from '../core/navigation';
+import { logout } from '../session/sessionLifecycle';
 import { useAppFonts } from '../ui';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
@@ -13,6 +15,10 @@ import { store } from './store';
 
 // The splash screen stays up until the fonts are in, so no screen flashes in the wrong face.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// Out of a render error by logging out: the login form would otherwise open the remembered
+// session again, and with it, likely, the same error.
+const backToLogin = () => store.dispatch(logout(appNavigator));
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -26,7 +32,7 @@ export function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <AppErrorBoundary>
+          <AppErrorBoundary backToLogin={backToLogin}>
             <NavigationContainer>
               <AppRoot />
             </NavigationContainer>

@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigationContext, type AppNavigator } from '../core/navigation';
+import { fakeNavigator, renderWithApp } from '../../test/renderWithApp';
+import { makeTestStore } from '../../test/testStore';
 import { devError } from '../platform/devLog';
+import { logout } from '../session/sessionLifecycle';
 import { RFText } from '../ui';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 jest.mock('../platform/devLog');
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // What a failing screen might have had at hand: a session ID, a name and a URL.
 const PERSONAL = /OPEN-3|Anna|Schmidt|http|127\.0\.0\.1|api/;
@@ -28,27 +24,28 @@ function OrderPanel({ children }: { children: ReactNode }) {
   return children;
 }
 
+// The boundary as the app wires it: back to login is a logout, here against a real store
+// that remembers a session.
 function renderBoundary() {
-  const navigation: jest.Mocked<AppNavigator> = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isOrderStackAtFirstScreen: jest.fn(() => false),
-  };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigationContext.Provider value={navigation}>
-        <AppErrorBoundary>
-          <OrderPanel>
-            <OrderCard />
-          </OrderPanel>
-        </AppErrorBoundary>
-      </AppNavigationContext.Provider>
-    </SafeAreaProvider>,
+  const { store, stored } = makeTestStore({
+    stored: { sessionId: 'OPEN-3', installerName: 'Anna Schmidt' },
+  });
+  const navigation = fakeNavigator();
+  renderWithApp(
+    <AppErrorBoundary backToLogin={() => store.dispatch(logout(navigation))}>
+      <OrderPanel>
+        <OrderCard />
+      </OrderPanel>
+    </AppErrorBoundary>,
+    { store, navigation },
   );
-  return navigation;
+  return { navigation, stored };
 }
+
+const backToLogin = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
+  await act(async () => {});
+};
 
 const logLines = () => jest.mocked(devError).mock.calls.map(([line]) => line);
 
@@ -109,20 +106,21 @@ describe('AppErrorBoundary', () => {
     expect(line).not.toMatch(PERSONAL);
   });
 
-  it('goes back to the login screen and draws its children afresh', () => {
+  it('logs out, so the login form waits for input, and draws its children afresh', async () => {
     thrown = new Error('OPEN-3');
-    const navigation = renderBoundary();
+    const { navigation, stored } = renderBoundary();
     thrown = undefined;
-    fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
+    await backToLogin();
     expect(navigation.navigate).toHaveBeenCalledWith('auth');
+    expect(stored).toEqual({});
     expect(screen.getByText('The order is ready for you')).toBeTruthy();
     expect(screen.queryByTestId('screen-recovery')).toBeNull();
   });
 
-  it('shows the recovery screen again when the fresh children fail as well', () => {
+  it('shows the recovery screen again when the fresh children fail as well', async () => {
     thrown = new Error('OPEN-3');
     renderBoundary();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
+    await backToLogin();
     expect(screen.getByTestId('screen-recovery')).toBeTruthy();
     expect(logLines()).toHaveLength(2);
   });

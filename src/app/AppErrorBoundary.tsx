@@ -1,20 +1,25 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { AppNavigationContext, type AppNavigator } from '../core/navigation';
 import { devError } from '../platform/devLog';
 import { RecoveryScreen } from './RecoveryScreen';
 import { renderErrorReport } from './renderErrorReport';
+
+interface Props {
+  children: ReactNode;
+  // Ends at the login screen; the boundary draws its children afresh once it has.
+  backToLogin: () => Promise<void>;
+}
 
 interface State {
   failed: boolean;
 }
 
 // Catches a render error anywhere below it and shows the recovery screen instead of a blank
-// page. Going back to the login screen renders everything below afresh.
-export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
-  static contextType = AppNavigationContext;
-
+// page.
+export class AppErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
+
+  private leaving = false;
 
   static getDerivedStateFromError(): State {
     return { failed: true };
@@ -25,8 +30,12 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   private backToLogin = () => {
-    (this.context as AppNavigator).navigate('auth');
-    this.setState({ failed: false });
+    if (this.leaving) return;
+    this.leaving = true;
+    this.props.backToLogin().finally(() => {
+      this.leaving = false;
+      this.setState({ failed: false });
+    });
   };
 
   render() {
