@@ -28,13 +28,15 @@ const STAMP = '.export-stamp.json';
 
 export type WebSettings = Record<`EXPO_PUBLIC_${string}`, string>;
 
-// The settings that point the app at a running sandbox.
+// The settings that point the app at a running sandbox. The map stays the stand-in whatever
+// the shell says, so the demo and the tests never ask an outside map host.
 export const settingsForSandbox = (urls: SandboxUrls): WebSettings => ({
   EXPO_PUBLIC_PRODUCTION_BACKEND_URL: urls.productionBackendUrl,
   EXPO_PUBLIC_TESTING_BACKEND_URL: urls.testingBackendUrl,
   EXPO_PUBLIC_MAPS_GEOCODE_BASE_URL: urls.mapsGeocodeBaseUrl,
   EXPO_PUBLIC_MAPS_API_KEY: urls.mapsApiKey,
   EXPO_PUBLIC_STORE_LOOKUP_URL: urls.storeLookupUrl,
+  EXPO_PUBLIC_WEB_MAP_PROVIDER: 'off',
 });
 
 export interface WebExport {

@@ -3,9 +3,15 @@ import type { ComponentType } from 'react';
 import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
+import { CommentsForm, commentsFormHeader } from '../../order/CommentsForm';
+import { OrderCompleted } from '../../order/OrderCompleted';
 import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
+import { DrawerMenu } from '../../session/DrawerMenu';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
+import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
+import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface ScreenEntry {
@@ -26,15 +32,13 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
   installerLoader: { component: InstallerLoader },
   orderDetail: { component: OrderDetail, header: orderDetailHeader },
-  orderCompleted: placeholder('orderCompleted'),
-  vehicleList: placeholder('vehicleList', 'daruruInstaller.vehiclesTitle'),
-  vehicleDetail: placeholder('vehicleDetail'),
-  hardwareChecks: placeholder('hardwareChecks'),
+  orderCompleted: { component: OrderCompleted },
+  vehicleList: { component: VehicleList, header: vehicleListHeader },
+  vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
+  hardwareChecks: { component: HardwareChecks, header: hardwareChecksHeader },
   scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
-  commentsForm: placeholder('commentsForm', 'confirmShiftBooking.comments'),
+  commentsForm: { component: CommentsForm, header: commentsFormHeader },
 };
 
 // The side drawer's content.
-export const DrawerContent: ComponentType = function DrawerPlaceholder() {
-  return <PlaceholderScreen title="Installer" />;
-};
+export const DrawerContent: ComponentType = DrawerMenu;

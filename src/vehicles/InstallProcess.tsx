@@ -1,0 +1,64 @@
+import { useLayoutEffect } from 'react';
+
+import { t } from '../core/i18n';
+import { useAppNavigation } from '../core/navigation';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { isNotSubmitted, type VehicleEntry } from '../state/orderRecord';
+import type { EditedVehicle } from '../state/slices/vehicles';
+import { CreateVehicle } from './CreateVehicle';
+import { DaruruQrCode } from './DaruruQrCode';
+import { DeviceIdInput } from './DeviceIdInput';
+import { fillEditedVehicle, handleCreateVehicle } from './installProcess';
+import { Section } from './Section';
+import { VehicleDataInputs } from './VehicleDataInputs';
+import { updateVehicleProps } from './vehicleOperations';
+
+// The vehicle screen's body. Every shown value is the edited vehicle's, and every change goes
+// there at once; the entry it was opened with stays as it was.
+export function InstallProcess({ currentVehicle }: { currentVehicle: VehicleEntry }) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const vehicle = useAppSelector((state) => state.vehicles.vehicle);
+  const orderId = useAppSelector((state) => state.installation.order._id) ?? '';
+  const isLoading = useAppSelector((state) => state.installation.isLoading);
+  const isOffline = useAppSelector((state) => state.deviceInfo.isOffline);
+
+  // Once per opening: coming back from the scanner keeps the same entry, so a scanned or
+  // typed device ID is not overwritten. Before paint, so the last vehicle never flashes up.
+  useLayoutEffect(() => {
+    dispatch(fillEditedVehicle(currentVehicle));
+  }, [dispatch, currentVehicle]);
+
+  const updateInput = (field: keyof EditedVehicle, value: string) =>
+    dispatch(updateVehicleProps(field, value));
+  const create = (saveOnly: boolean) =>
+    dispatch(handleCreateVehicle(navigation, currentVehicle, saveOnly));
+
+  return (
+    <>
+      <DeviceIdInput
+        currentVehicle={currentVehicle}
+        deviceId={vehicle.deviceId}
+        updateInput={(text) => updateInput('deviceId', text)}
+      />
+      <VehicleDataInputs
+        vehicle={vehicle}
+        updateInput={updateInput}
+        onSave={isNotSubmitted(currentVehicle) ? () => create(true) : undefined}
+      />
+      <Section
+        title={t('daruruInstaller.appChecksTitle')}
+        desc={t('daruruInstaller.appChecksDesc')}
+      >
+        <DaruruQrCode
+          vin={vehicle.vin}
+          deviceId={vehicle.deviceId}
+          orderId={orderId}
+          vehicleId={currentVehicle._id}
+          isOffline={isOffline}
+        />
+      </Section>
+      <CreateVehicle isLoading={isLoading} isOffline={isOffline} onSubmit={() => create(false)} />
+    </>
+  );
+}

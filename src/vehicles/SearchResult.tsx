@@ -1,0 +1,27 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { t } from '../core/i18n';
+import type { VehicleEntry } from '../state/orderRecord';
+import { RFCard, RFTitle } from '../ui';
+import { renderVehicleRow, VEHICLE_LIST_WINDOW, vehicleKey } from './vehicleRows';
+
+// The rows start below the open search bar, so it never covers the first one.
+export function SearchResult({ queriedVehicles }: { queriedVehicles: readonly VehicleEntry[] }) {
+  return (
+    <FlatList
+      data={queriedVehicles}
+      renderItem={renderVehicleRow}
+      keyExtractor={vehicleKey}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        <RFCard>
+          <RFTitle>{t('daruruInstaller.vehicleNotFound')}</RFTitle>
+        </RFCard>
+      }
+      {...VEHICLE_LIST_WINDOW}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 58 } });

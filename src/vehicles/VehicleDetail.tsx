@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { t } from '../core/i18n';
+import { type ScreenHeader, useScreenParams } from '../core/navigation';
+import type { RouteParams } from '../core/routes';
+import { CommentsHeaderButton } from '../order/CommentsHeaderButton';
+import { RFCard, RFTitle, Screen } from '../ui';
+import { InstallProcess } from './InstallProcess';
+import { vehicleTitle } from './vehicleNames';
+
+export const vehicleDetailHeader = ({ vehicle }: RouteParams): ScreenHeader => ({
+  title: vehicleTitle(vehicle),
+  right: () => <CommentsHeaderButton />,
+});
+
+// The screen of one vehicle of the order, opened with its entry.
+export function VehicleDetail() {
+  const { vehicle } = useScreenParams();
+  return (
+    <Screen contentStyle={styles.content}>
+      {vehicle ? (
+        <InstallProcess currentVehicle={vehicle} />
+      ) : (
+        <RFCard>
+          <RFTitle>{t('daruruInstaller.vehicleNotFound')}</RFTitle>
+        </RFCard>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 10, paddingBottom: 24 } });

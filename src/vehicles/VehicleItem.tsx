@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VehicleEntry } from '../state/orderRecord';
+import { btnBorderRadius, colors, RFCard, RFIcon, RFText } from '../ui';
+import { engineLabel, hasText, vehicleName } from './vehicleNames';
+
+interface StatusLook {
+  glyph: string;
+  glyphColor: string;
+  background: string;
+}
+
+const TODO_LOOK: StatusLook = {
+  glyph: 'rest-repair',
+  glyphColor: colors.mutedExtraDark,
+  background: colors.mutedLight,
+};
+
+// The order's three statuses and the two the checks screen draws on a copy of the entry.
+// Anything else is drawn like a vehicle still to do.
+const STATUS_LOOKS: Record<string, StatusLook> = {
+  todo: TODO_LOOK,
+  started: { glyph: 'rest-repair', glyphColor: '#fff', background: colors.completed },
+  submitted: { glyph: 'marked', glyphColor: '#fff', background: colors.completed },
+  hardwareOngoing: { glyph: 'vehicles-big', glyphColor: '#fff', background: colors.mutedExtraDark },
+  hardwareComplete: { glyph: 'vehicles-big', glyphColor: '#fff', background: colors.completed },
+};
+
+const ENGINE_GLYPHS: Record<string, string> = {
+  electric: 'test-emobility',
+  naturalgas: 'gas',
+  autogas: 'gas',
+  diesel: 'diesel',
+  petrol: 'petrol',
+};
+
+export type DisplayedVehicle = Omit<VehicleEntry, 'status'> & { status: string };
+
+// The vehicle card of the list and of the checks screen.
+export const VehicleItem = memo(function VehicleItem({ vehicle }: { vehicle: DisplayedVehicle }) {
+  const look = STATUS_LOOKS[vehicle.status] ?? TODO_LOOK;
+  const data = vehicle.vehicleData ?? {};
+  const { numberPlate, engine, constructionYear, brand } = data;
+  const engineGlyph = hasText(engine) ? ENGINE_GLYPHS[engine.toLowerCase()] : undefined;
+  return (
+    <RFCard customStyle={styles.card}>
+      <View
+        testID="vehicle-status"
+        style={[styles.statusBlock, { backgroundColor: look.background }]}
+      >
+        <RFIcon name={look.glyph} size={40} color={look.glyphColor} />
+        <View style={styles.badge}>
+          <RFIcon name={(brand ?? '').toLowerCase()} size={25} color={colors.mutedExtraDark} />
+        </View>
+      </View>
+      <View style={styles.textBlock}>
+        <RFText customStyle={styles.name}>{vehicleName(data)}</RFText>
+        {hasText(numberPlate) && (
+          <View style={styles.plate}>
+            <RFText customStyle={styles.plateText}>{numberPlate}</RFText>
+          </View>
+        )}
+        <View style={styles.bottomLine}>
+          <View style={styles.engine}>
+            {hasText(engine) && (
+              <>
+                {engineGlyph && <RFIcon name={engineGlyph} size={20} />}
+                {/* two blanks between the bullet and the word */}
+                <RFText customStyle={styles.engineText}>{`•  ${engineLabel(engine)}`}</RFText>
+              </>
+            )}
+          </View>
+          {hasText(constructionYear) && (
+            <RFText customStyle={styles.year}>{String(constructionYear)}</RFText>
+          )}
+        </View>
+      </View>
+    </RFCard>
+  );
+});
+
+const BADGE = 40;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', minHeight: 70, padding: 0, overflow: 'hidden' },
+  statusBlock: {
+    width: '45%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  badge: {
+    position: 'absolute',
+    right: -BADGE / 2,
+    top: '50%',
+    marginTop: -BADGE / 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  textBlock: {
+    width: '55%',
+    paddingLeft: BADGE / 2 + 10,
+    paddingRight: 10,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    gap: 4,
+  },
+  name: { color: colors.mutedExtraDark },
+  plate: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.mutedDark,
+    borderRadius: btnBorderRadius,
+    paddingHorizontal: 4,
+  },
+  plateText: { fontSize: 12, color: colors.mutedDark },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  engine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  engineText: { fontSize: 10 },
+  year: { color: colors.main },
+});

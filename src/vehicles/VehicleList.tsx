@@ -1,0 +1,82 @@
+import { startTransition, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../core/i18n';
+import type { ScreenHeader } from '../core/navigation';
+import { CommentsHeaderButton } from '../order/CommentsHeaderButton';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { VehicleEntry } from '../state/orderRecord';
+import { colors } from '../ui';
+import { completeInstallation } from './completeInstallation';
+import { SearchHeader } from './SearchHeader';
+import { SearchResult } from './SearchResult';
+import { TabFilterResult } from './TabFilterResult';
+import { groupByStatus, searchVehicles, tabStatus } from './vehicleSearch';
+
+const NO_VEHICLES: readonly VehicleEntry[] = [];
+
+export const vehicleListHeader = (): ScreenHeader => ({
+  title: t('daruruInstaller.vehiclesTitle').toUpperCase(),
+  right: () => <CommentsHeaderButton />,
+});
+
+// The middle title has a blank after its line break; the other two have none.
+function tabTitles(counts: Record<'todo' | 'started' | 'submitted', number>): string[] {
+  return [
+    `${t('daruruInstaller.todo')}\n(${counts.todo})`,
+    `${t('daruruInstaller.started')}\n (${counts.started})`,
+    `${t('daruruInstaller.submitted')}\n(${counts.submitted})`,
+  ];
+}
+
+export function VehicleList() {
+  const dispatch = useAppDispatch();
+  const order = useAppSelector((state) => state.installation.order);
+  const vehicleList = Array.isArray(order.vehicleList) ? order.vehicleList : NO_VEHICLES;
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [searchIsActive, setSearchIsActive] = useState(false);
+  const [queriedVehicles, setQueriedVehicles] = useState(vehicleList);
+
+  const groups = useMemo(() => groupByStatus(vehicleList), [vehicleList]);
+  const counts = {
+    todo: groups.todo.length,
+    started: groups.started.length,
+    submitted: groups.submitted.length,
+  };
+  const displayBanner = counts.todo === 0 && counts.started === 0;
+
+  // The rows may follow a keystroke a moment later; the field itself never waits for them.
+  const filterVehiclesBySearch = useCallback(
+    (text: string) => startTransition(() => setQueriedVehicles(searchVehicles(vehicleList, text))),
+    [vehicleList],
+  );
+
+  const toggleSearch = () => {
+    if (!searchIsActive) setQueriedVehicles(vehicleList);
+    setSearchIsActive(!searchIsActive);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {searchIsActive ? (
+        <SearchResult queriedVehicles={queriedVehicles} />
+      ) : (
+        <TabFilterResult
+          buttons={tabTitles(counts)}
+          selectedTab={selectedTab}
+          updateTab={setSelectedTab}
+          vehicles={groups[tabStatus(selectedTab)]}
+          displayBanner={displayBanner}
+          completeInstallation={() => dispatch(completeInstallation(order.sessionId))}
+        />
+      )}
+      <SearchHeader
+        searchIsActive={searchIsActive}
+        toggleSearch={toggleSearch}
+        onChangeText={filterVehiclesBySearch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.appBg } });

@@ -1,0 +1,87 @@
+import { t } from '../core/i18n';
+import { copyToClipboard } from '../platform/clipboard';
+import { showShortToast } from '../platform/toast';
+import { GET_ERRORS, SET_DARURU_CODE } from '../state/actionTypes';
+import { getErrors } from '../state/errors';
+import { notify } from '../state/notifications';
+import { type DaruruCode, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
+import type { AppThunk } from '../state/store';
+import { currentBackendUrl } from './currentBackend';
+import { validateDeviceId } from './validation';
+import { isAndroid } from './vehicleOperations';
+
+export interface DaruruKeyTarget {
+  orderId: string;
+  vehicleId: string;
+  deviceId: string;
+}
+
+// A key is fetched for one vehicle and shown only on that vehicle's screen.
+export const isKeyShownFor = (key: DaruruCode, vehicleId: string): boolean =>
+  key.code !== '' && key.id === vehicleId;
+
+export const canFetchKey = (
+  vin: string | undefined,
+  deviceId: string | undefined,
+  isOffline: boolean,
+) => Boolean(vin) && Boolean(deviceId) && !isOffline;
+
+// A reply that holds no key is as useless as no reply.
+class NoKeyInReply extends Error {
+  constructor() {
+    super('The reply holds no key');
+    this.name = 'NoKeyInReply';
+  }
+}
+
+export const getDaruruCode =
+  ({ orderId, vehicleId, deviceId }: DaruruKeyTarget): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    dispatch({ type: SET_DARURU_CODE, payload: { ...EMPTY_DARURU_CODE, isLoading: true } });
+    try {
+      const reply = await api.getDaruruKey(
+        currentBackendUrl(getState()),
+        orderId,
+        vehicleId,
+        deviceId,
+      );
+      const code: unknown = reply?.code;
+      if (typeof code !== 'string' || code === '') throw new NoKeyInReply();
+      dispatch({ type: SET_DARURU_CODE, payload: { id: vehicleId, code, isLoading: false } });
+    } catch (failure) {
+      dispatch({ type: SET_DARURU_CODE, payload: EMPTY_DARURU_CODE });
+      dispatch(
+        notify({
+          type: 'error',
+          title: getErrors(failure).errorTitle,
+          body: t('daruruInstaller.daruruFailedToGenerateKey'),
+        }),
+      );
+    }
+  };
+
+// The fetch button: a device ID that cannot name a box is refused before any request.
+export const fetchDaruruQrCode =
+  (target: DaruruKeyTarget): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const error = validateDeviceId(target.deviceId);
+    if (error) {
+      dispatch(notify({ type: 'error', title: error.title, body: error.body }));
+      return;
+    }
+    await dispatch(getDaruruCode(target));
+  };
+
+// Copies the key and says so: a toast on Android, the success dialog elsewhere. A refused
+// copy is recorded, and not confirmed.
+export const copyCode = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    await copyToClipboard(getState().vehicles.vehicle.daruruCode.code);
+  } catch (failure) {
+    dispatch({ type: GET_ERRORS, payload: failure });
+    return;
+  }
+  const copied = t('daruruInstaller.codeCopied');
+  if (isAndroid()) showShortToast(copied);
+  else dispatch(notify({ type: 'success', body: copied }));
+};

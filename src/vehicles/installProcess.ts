@@ -1,0 +1,62 @@
+import type { ListOption } from '../core/config';
+import { t } from '../core/i18n';
+import type { AppNavigation } from '../core/routes';
+import { notify } from '../state/notifications';
+import type { VehicleEntry } from '../state/orderRecord';
+import type { AppThunk } from '../state/store';
+import { submissionStatus } from './prepareNewVehicle';
+import { validateVin } from './validation';
+import { createVehicle, updateVehicleProps } from './vehicleOperations';
+
+// Copies the entry's six editable fields into the vehicle being edited, as stored (also
+// when absent). The DARURU key and the remote ID are left alone.
+export const fillEditedVehicle =
+  (entry: VehicleEntry): AppThunk =>
+  (dispatch) => {
+    const data = entry.vehicleData ?? {};
+    dispatch(updateVehicleProps('vin', data.vin));
+    dispatch(updateVehicleProps('numberPlate', data.numberPlate));
+    dispatch(updateVehicleProps('deviceId', entry.deviceId));
+    dispatch(updateVehicleProps('vehicleType', data.vehicleType));
+    dispatch(updateVehicleProps('category', data.category));
+    dispatch(updateVehicleProps('comment', data.comment));
+  };
+
+// Save and Submit. The VIN is checked as typed first. Submit is not started a second time
+// while a submission runs (its button shows "Loading..." then, but a fast second tap could
+// land before the redraw); Save stays open as always.
+export const handleCreateVehicle =
+  (
+    navigation: AppNavigation,
+    currentVehicle: VehicleEntry,
+    saveOnly = false,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { vehicles, installation } = getState();
+    if (!saveOnly && installation.isLoading) return;
+    const vinError = validateVin(vehicles.vehicle.vin);
+    if (vinError) {
+      dispatch(notify({ title: vinError.title, body: vinError.body }));
+      return;
+    }
+    await dispatch(
+      createVehicle({
+        navigation,
+        currentVehicle,
+        order: installation.order,
+        vehicle: vehicles.vehicle,
+        status: submissionStatus(currentVehicle),
+        saveOnly,
+      }),
+    );
+  };
+
+// The text a selector shows: the chosen option's name, else the field's own caption.
+export function getInitialValue(
+  fieldKey: string,
+  storedValue: string | undefined,
+  options: readonly ListOption[],
+): string {
+  const chosen = options.find((option) => option.value === storedValue);
+  return chosen ? chosen.name : t(`daruruInstaller.${fieldKey}`);
+}

@@ -1,0 +1,287 @@
+import { makeOrder, makeVehicle } from '../../test/factories';
+import { type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
+import { fakeNavigation, FIXED_TIME, makeTestStore } from '../../test/testStore';
+import { ENVIRONMENTS } from '../core/config';
+import {
+  SET_COMPLETE,
+  SET_CURRENT_ENV,
+  SET_DARURU_CODE,
+  SET_HARDWARE_STATE,
+  SET_ORDER,
+  UPDATE_VEHICLE_PROPS,
+} from '../state/actionTypes';
+import type { OrderRecord, VehicleEntry } from '../state/orderRecord';
+import { initialHardware } from '../state/slices/hardware';
+import { type EditedVehicle, initialVehicles } from '../state/slices/vehicles';
+import type { SubmissionStatus } from './prepareNewVehicle';
+import { createVehicle, registerDeviceId } from './vehicleOperations';
+
+const backend = ENVIRONMENTS[0].backendUrl;
+const vehicleUrl = (saveOnly: boolean) =>
+  `PUT ${backend}/installations/vehicles/order-1/vehicle-1?saveOnly=${saveOnly}`;
+
+const typed: EditedVehicle = {
+  ...initialVehicles.vehicle,
+  vin: 'wvwzzz1jzxw000002',
+  numberPlate: 'm-ab 124',
+  deviceId: ' dru1a2b3c4d5 ',
+  vehicleType: 'diesel',
+  category: 'compact',
+  comment: 'Behind the glovebox',
+};
+
+const answered = (entry: Partial<VehicleEntry>, others: VehicleEntry[] = []): OrderRecord =>
+  makeOrder({
+    vehicleList: [
+      makeVehicle({ vehicleId: 'vehicle-1', remoteVehicleId: 'remote-new', ...entry }),
+      ...others,
+    ],
+  });
+
+function setUp(reply: FakeReply | FakeReply[], edited: Partial<EditedVehicle> = {}) {
+  const harness = makeTestStore({
+    routes: { [vehicleUrl(true)]: reply, [vehicleUrl(false)]: reply },
+  });
+  const { store } = harness;
+  store.dispatch({ type: SET_CURRENT_ENV, payload: ENVIRONMENTS[0] });
+  store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+  const vehicle = { ...typed, ...edited };
+  for (const [propName, propValue] of Object.entries(vehicle)) {
+    store.dispatch({ type: UPDATE_VEHICLE_PROPS, payload: { propName, propValue } as never });
+  }
+  const navigation = fakeNavigation();
+  const submit = (
+    saveOnly: boolean,
+    {
+      status = 'started',
+      currentVehicle = makeVehicle(),
+    }: { status?: SubmissionStatus; currentVehicle?: VehicleEntry } = {},
+  ) =>
+    store.dispatch(
+      createVehicle({
+        navigation,
+        currentVehicle,
+        order: store.getState().installation.order,
+        vehicle: store.getState().vehicles.vehicle,
+        status,
+        saveOnly,
+      }),
+    );
+  return { ...harness, navigation, submit };
+}
+
+const sentBody = (fetch: ReturnType<typeof setUp>['fetch']) =>
+  JSON.parse(String(fetch.mock.calls[0][1]?.body));
+
+const dialog = (store: ReturnType<typeof setUp>['store']) => {
+  const { active, type, title, body } = store.getState().modal;
+  return { active, type, title, body };
+};
+
+describe('createVehicle refuses before sending', () => {
+  it.each<[string, Partial<EditedVehicle>, Partial<VehicleEntry>, string]>([
+    [
+      'no device ID typed or stored',
+      { deviceId: '  ' },
+      { deviceId: undefined },
+      'You must submit a Device ID, VIN Number, and Engine Type.',
+    ],
+    [
+      'no VIN typed or stored',
+      { vin: '' },
+      { vehicleData: { vin: '  ' } },
+      'You must submit a Device ID, VIN Number, and Engine Type.',
+    ],
+    [
+      'no engine type chosen or stored',
+      { vehicleType: '' },
+      { vehicleData: { vehicleType: undefined } },
+      'You must submit a Device ID, VIN Number, and Engine Type.',
+    ],
+    [
+      'a device ID of groups of nine',
+      { deviceId: 'dru1a2b3c-4d5e6f7g8' },
+      {},
+      'The device id format you have entered is invalid.',
+    ],
+  ])('%s', async (_case, edited, stored, body) => {
+    const { store, fetch, navigation, submit } = setUp({ status: 200, body: answered({}) }, edited);
+    const before = store.getState().vehicles;
+    await submit(false, { currentVehicle: makeVehicle(stored) });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(dialog(store)).toEqual({ active: true, type: 'error', title: 'Invalid Inputs', body });
+    expect(store.getState().installation.isLoading).toBe(false);
+    expect(store.getState().vehicles).toBe(before);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('does not require a number plate or a category', async () => {
+    const { fetch, submit } = setUp(
+      { status: 200, body: answered({}) },
+      {
+        numberPlate: '',
+        category: '',
+      },
+    );
+    await submit(true, {
+      currentVehicle: makeVehicle({ vehicleData: { numberPlate: '', category: '' } }),
+    });
+    expect(sentBody(fetch).vehicle.vehicleData).toMatchObject({ numberPlate: '', category: '' });
+  });
+});
+
+describe('createVehicle sends', () => {
+  it('Save: saveOnly=true, the skipped checks but no device log, and stays', async () => {
+    const { store, fetch, navigation, submit } = setUp({
+      status: 200,
+      body: answered({ status: 'todo' }),
+    });
+    store.dispatch({ type: SET_COMPLETE, hardware: 'fuelLevel', isComplete: true, skipped: true });
+    store.dispatch({ type: SET_COMPLETE, hardware: 'mileage', isComplete: true });
+    await submit(true);
+    expect(requestsMade(fetch)).toEqual([vehicleUrl(true)]);
+    const body = sentBody(fetch);
+    expect(body).toEqual({
+      vehicle: expect.objectContaining({
+        vehicleId: 'vehicle-1',
+        orderId: 'order-1',
+        deviceId: 'DRU1A2B3C4D5',
+        status: 'started',
+        isInstalled: false,
+      }),
+      skippedChecks: ['fuelLevel'],
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().installation.isLoading).toBe(false);
+    expect(store.getState().vehicles.vehicle).toEqual({ ...typed, remoteVehicleId: 'remote-new' });
+    expect(store.getState().modal.active).toBe(false);
+  });
+
+  it('Submit: saveOnly=false with the device log, stores the answer and opens the checks', async () => {
+    const entry = { status: 'started', isInstalled: false };
+    const { store, fetch, navigation, submit } = setUp({ status: 200, body: answered(entry) });
+    store.dispatch({
+      type: SET_HARDWARE_STATE,
+      payload: { vehicleState: { mileage: 870 }, position: { lat: 1, lon: 2 } },
+    });
+    await submit(false);
+    expect(requestsMade(fetch)).toEqual([vehicleUrl(false)]);
+    expect(sentBody(fetch)).toMatchObject({
+      skippedChecks: [],
+      rawDeviceStates: [{ mileage: 870, position: { lat: 1, lon: 2 }, time: FIXED_TIME }],
+    });
+    const answer = answered(entry);
+    expect(store.getState().installation).toMatchObject({ order: answer, isLoading: false });
+    expect(store.getState().vehicles.vehicle.remoteVehicleId).toBe('remote-new');
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['hardwareChecks', { vehicle: answer.vehicleList?.[0] }],
+    ]);
+  });
+
+  it.each([
+    [
+      'another vehicle is still to do',
+      [makeVehicle({ _id: 'v-2', status: 'todo' })],
+      'vehicleList',
+    ],
+    ['another vehicle is started', [makeVehicle({ _id: 'v-2', status: 'started' })], 'vehicleList'],
+    [
+      'every vehicle is submitted',
+      [makeVehicle({ _id: 'v-2', status: 'submitted' })],
+      'orderDetail',
+    ],
+    ['it was the only vehicle', [], 'orderDetail'],
+  ])(
+    'an installed answer when %s empties the vehicle and returns to %s',
+    async (_c, others, route) => {
+      const installed = { status: 'submitted', isInstalled: true };
+      const { store, navigation, submit } = setUp({
+        status: 200,
+        body: answered(installed, others),
+      });
+      store.dispatch({ type: SET_COMPLETE, hardware: 'mileage', isComplete: true });
+      store.dispatch({
+        type: SET_DARURU_CODE,
+        payload: { id: 'vehicle-1', code: 'K', isLoading: false },
+      });
+      await submit(false, { status: 'submitted' });
+      expect(navigation.navigate.mock.calls).toEqual([[route]]);
+      expect(store.getState().vehicles).toEqual(initialVehicles);
+      expect(store.getState().hardware).toEqual(initialHardware);
+      expect(store.getState().installation.isLoading).toBe(false);
+    },
+  );
+});
+
+describe('createVehicle when the submission fails', () => {
+  it.each<[string, FakeReply, string, string]>([
+    [
+      'a duplicate VIN',
+      { status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
+      'Error 422',
+      'The provided VIN number is already part of our system.',
+    ],
+    [
+      'field errors',
+      { status: 422, body: { errors: { vin: 'must be 17' } } },
+      'Error 422',
+      'Invalid Inputs',
+    ],
+    ['a server error', { status: 500, text: '<html>' }, 'Error 500', 'Unexpected Error'],
+    ['no connection', unreachable, 'Error', 'Vehicle could not be installed at this time.'],
+    [
+      'an answer that is no order',
+      { status: 200, body: ['not', 'an', 'order'] },
+      'Error',
+      'Vehicle could not be installed at this time.',
+    ],
+  ])('%s is reported and nothing typed is lost', async (_case, reply, title, body) => {
+    const { store, navigation, submit } = setUp(reply);
+    const order = store.getState().installation.order;
+    await submit(false);
+    expect(dialog(store)).toEqual({ active: true, type: 'error', title, body });
+    expect(store.getState().installation).toMatchObject({ isLoading: false, order });
+    expect(store.getState().vehicles.vehicle).toEqual(typed);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answer’s order when it lacks the vehicle that was sent', async () => {
+    const withoutIt = makeOrder({ vehicleList: [makeVehicle({ vehicleId: 'someone-else' })] });
+    const { store, navigation, submit } = setUp({ status: 200, body: withoutIt });
+    await submit(false);
+    expect(store.getState().installation).toMatchObject({ order: withoutIt, isLoading: false });
+    expect(dialog(store).body).toBe('Vehicle could not be installed at this time.');
+    expect(store.getState().vehicles.vehicle).toEqual(typed);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('is reported when no environment was chosen, without a request', async () => {
+    const { store, fetch, submit } = setUp({ status: 200, body: answered({}) });
+    store.dispatch({ type: SET_CURRENT_ENV, payload: {} });
+    await submit(true);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(dialog(store).active).toBe(true);
+    expect(store.getState().installation.isLoading).toBe(false);
+  });
+});
+
+describe('registerDeviceId', () => {
+  it.each(['org.iso.QRCode', 'QR_CODE'])(
+    'stores a %s code exactly as read and goes back',
+    (type) => {
+      const { store } = makeTestStore();
+      const navigation = fakeNavigation();
+      store.dispatch(registerDeviceId({ type, data: ' dru 1a2b ' }, navigation));
+      expect(store.getState().vehicles.vehicle.deviceId).toBe(' dru 1a2b ');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ignores any other kind of code', () => {
+    const { store } = makeTestStore();
+    const navigation = fakeNavigation();
+    store.dispatch(registerDeviceId({ type: 'ean13', data: '4006381333931' }, navigation));
+    expect(store.getState().vehicles).toEqual(initialVehicles);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,141 @@
+import type { VehicleRecord, VehicleSubmission } from '../backend/types';
+import { t } from '../core/i18n';
+import { isRecord } from '../core/isRecord';
+import type { AppNavigation } from '../core/routes';
+import { type CodeReadEvent, isQrType } from '../platform/camera.types';
+import { runsOnAndroid } from '../platform/system';
+import type { AppAction } from '../state/actions';
+import {
+  REGISTER_DEVICE_ID,
+  RESET_HARDWARE,
+  RESET_VEHICLE,
+  SET_DARURU_CODE,
+  SET_ORDER,
+  UPDATE_VEHICLE_PROPS,
+} from '../state/actionTypes';
+import { handleError } from '../state/errors';
+import { CHECK_NAMES } from '../state/hardwareTypes';
+import { setLoading } from '../state/installation';
+import { notify } from '../state/notifications';
+import { isNotSubmitted, type OrderRecord, type VehicleEntry } from '../state/orderRecord';
+import { type EditedVehicle, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
+import type { AppThunk } from '../state/store';
+import { currentBackendUrl } from './currentBackend';
+import { prepareNewVehicle, type VehicleToPrepare } from './prepareNewVehicle';
+import { validateDeviceId } from './validation';
+
+export const isAndroid = (): boolean => runsOnAndroid();
+
+export const updateVehicleProps = <K extends keyof EditedVehicle>(
+  propName: K,
+  propValue: EditedVehicle[K],
+): AppAction => ({ type: UPDATE_VEHICLE_PROPS, payload: { propName, propValue } }) as AppAction;
+
+export interface VehicleSubmissionRequest extends VehicleToPrepare {
+  navigation: AppNavigation;
+  saveOnly: boolean;
+}
+
+// A reply that is no order, or an order without the vehicle that was sent, cannot be
+// worked with; it is reported like a failed request.
+class UnusableVehicleReply extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnusableVehicleReply';
+  }
+}
+
+type OrderWithVehicles = OrderRecord & { vehicleList: VehicleEntry[] };
+
+function replyOrder(reply: OrderRecord | undefined): OrderWithVehicles {
+  // a reply body is whatever the server sent, whatever its declared type
+  const body: unknown = reply;
+  if (!isRecord(body) || !Array.isArray(body.vehicleList)) {
+    throw new UnusableVehicleReply('The reply holds no order with vehicles');
+  }
+  return reply as OrderWithVehicles;
+}
+
+const sentEntry = (vehicleList: readonly unknown[], vehicleId: string): VehicleEntry => {
+  const entry = vehicleList.find((item) => isRecord(item) && item.vehicleId === vehicleId);
+  if (!entry) throw new UnusableVehicleReply(`The reply does not hold the vehicle ${vehicleId}`);
+  return entry as VehicleEntry;
+};
+
+// Checks the record, then sends it. The busy flag is set for the whole submission and
+// cleared on every way out; the edited vehicle is left as typed unless it was finished.
+export const createVehicle =
+  ({ navigation, saveOnly, ...toPrepare }: VehicleSubmissionRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const prepared = prepareNewVehicle(toPrepare);
+    dispatch(setLoading(true));
+    const record: VehicleRecord = { ...prepared, deviceId: prepared.deviceId.toUpperCase().trim() };
+    const refuse = (title: string, body: string) => {
+      dispatch(setLoading(false));
+      dispatch(notify({ type: 'error', title, body }));
+    };
+    if (!record.deviceId || !record.vehicleData.vin || !record.vehicleData.vehicleType) {
+      refuse(t('notification.invalidInputs'), t('daruruInstaller.requiredFieldsError'));
+      return;
+    }
+    const deviceIdError = validateDeviceId(record.deviceId);
+    if (deviceIdError) {
+      refuse(deviceIdError.title, deviceIdError.body);
+      return;
+    }
+    await dispatch(handleVehiclePutRequest(navigation, record, saveOnly));
+  };
+
+// Sends the record with the checks' outcome and routes by the backend's answer.
+export const handleVehiclePutRequest =
+  (navigation: AppNavigation, record: VehicleRecord, saveOnly: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    try {
+      const state = getState();
+      const { hardware } = state;
+      const submission: VehicleSubmission = {
+        vehicle: record,
+        skippedChecks: CHECK_NAMES.filter((name) => hardware[name].skipped),
+        ...(saveOnly ? {} : { rawDeviceStates: hardware.rawDeviceStates }),
+      };
+      const reply = await api.putVehicle(
+        currentBackendUrl(state),
+        record.orderId,
+        record.vehicleId,
+        saveOnly,
+        submission,
+      );
+      const order = replyOrder(reply);
+      dispatch({ type: SET_ORDER, payload: order });
+      const entry = sentEntry(order.vehicleList, record.vehicleId);
+      dispatch(updateVehicleProps('remoteVehicleId', entry.remoteVehicleId ?? ''));
+      if (saveOnly) return;
+      if (entry.isInstalled) dispatch(finishVehicleSubmission(order.vehicleList, navigation));
+      else navigation.navigate('hardwareChecks', { vehicle: entry });
+    } catch (failure) {
+      dispatch(setLoading(false));
+      dispatch(handleError(failure));
+    }
+  };
+
+// An installed vehicle is done with: the checks, the edited vehicle and its key are
+// emptied, and the installer returns to whatever is left to do.
+export const finishVehicleSubmission =
+  (vehicleList: readonly VehicleEntry[], navigation: AppNavigation): AppThunk =>
+  (dispatch) => {
+    dispatch(setLoading(false));
+    dispatch({ type: RESET_HARDWARE });
+    dispatch({ type: RESET_VEHICLE });
+    dispatch({ type: SET_DARURU_CODE, payload: EMPTY_DARURU_CODE });
+    const workLeft = vehicleList.some((entry) => isRecord(entry) && isNotSubmitted(entry));
+    navigation.navigate(workLeft ? 'vehicleList' : 'orderDetail');
+  };
+
+// Takes a scanned code as the device ID, exactly as read, and returns to the vehicle.
+export const registerDeviceId =
+  (event: CodeReadEvent, navigation: AppNavigation): AppThunk =>
+  (dispatch) => {
+    if (!isQrType(event.type)) return;
+    dispatch({ type: REGISTER_DEVICE_ID, payload: event.data });
+    navigation.goBack();
+  };

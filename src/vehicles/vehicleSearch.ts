@@ -1,0 +1,49 @@
+import { globals, type VehicleStatus } from '../core/config';
+import type { VehicleEntry } from '../state/orderRecord';
+
+export type StatusGroups = Record<VehicleStatus, VehicleEntry[]>;
+
+const STATUSES = Object.values(globals.vehicleStatus);
+
+const isStatus = (status: unknown): status is VehicleStatus =>
+  (STATUSES as readonly unknown[]).includes(status);
+
+// One walk over the list, keeping its order; an entry of any other status is in no group.
+export function groupByStatus(vehicleList: readonly VehicleEntry[]): StatusGroups {
+  const groups: StatusGroups = { todo: [], started: [], submitted: [] };
+  for (const entry of vehicleList) {
+    if (isStatus(entry?.status)) groups[entry.status].push(entry);
+  }
+  return groups;
+}
+
+export const filterVehiclesBy = (
+  vehicleList: readonly VehicleEntry[],
+  status: VehicleStatus,
+): VehicleEntry[] => groupByStatus(vehicleList)[status];
+
+const TAB_STATUSES: readonly VehicleStatus[] = ['todo', 'started', 'submitted'];
+
+// Tab 0 to do, 1 started, 2 (and any other index) submitted.
+export const tabStatus = (index: number): VehicleStatus => TAB_STATUSES[index] ?? 'submitted';
+
+const SEARCHED_FIELDS = ['numberPlate', 'brand', 'model', 'constructionYear'] as const;
+
+const searchable = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).toLowerCase();
+
+// The entries whose plate, make, model or year holds the lower-cased text in a row.
+export function getMatchedVehicles(
+  vehicleList: readonly VehicleEntry[],
+  loweredText: string,
+): VehicleEntry[] {
+  return vehicleList.filter((entry) =>
+    SEARCHED_FIELDS.some((field) => searchable(entry?.vehicleData?.[field]).includes(loweredText)),
+  );
+}
+
+// Up to two characters show every vehicle. The text is not trimmed: its blanks are searched.
+export function searchVehicles(vehicleList: readonly VehicleEntry[], text: string): VehicleEntry[] {
+  if (text.length <= 2) return [...vehicleList];
+  return getMatchedVehicles(vehicleList, text.toLowerCase());
+}
