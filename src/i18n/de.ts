@@ -189,6 +189,12 @@ export const de: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Abmelden',
     },
+    recovery: {
+      backToLogin: 'Zurück zur Anmeldung',
+      message:
+        'Die App konnte diese Ansicht nicht anzeigen. Kehren Sie zur Anmeldung zurück, um fortzufahren.',
+      title: 'Etwas ist schiefgelaufen',
+    },
     serverError: {
       error: 'Unerwarteter Fehler',
       noInternet:

@@ -184,6 +184,11 @@ export const en = {
     profile: {
       logout: 'Logout',
     },
+    recovery: {
+      backToLogin: 'Back to login',
+      message: 'The app could not show this screen. Go back to the login screen to carry on.',
+      title: 'Something went wrong',
+    },
     serverError: {
       error: 'Unexpected Error',
       noInternet:

@@ -186,6 +186,12 @@ export const es: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Cerrar sesión',
     },
+    recovery: {
+      backToLogin: 'Volver al inicio de sesión',
+      message:
+        'La aplicación no pudo mostrar esta pantalla. Vuelva a la pantalla de inicio de sesión para continuar.',
+      title: 'Algo salió mal',
+    },
     serverError: {
       error: 'Error inesperado',
       noInternet:

@@ -187,6 +187,12 @@ export const fr: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Déconnexion',
     },
+    recovery: {
+      backToLogin: 'Retour à la connexion',
+      message:
+        "L'application n'a pas pu afficher cet écran. Veuillez revenir à l'écran de connexion pour continuer.",
+      title: 'Un problème est survenu',
+    },
     serverError: {
       error: 'Erreur inattendue',
       noInternet:

@@ -187,6 +187,12 @@ export const hu: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Kijelentkezés',
     },
+    recovery: {
+      backToLogin: 'Vissza a bejelentkezéshez',
+      message:
+        'Az alkalmazás nem tudta megjeleníteni ezt a képernyőt. Kérjük, a folytatáshoz térjen vissza a bejelentkezési képernyőre.',
+      title: 'Valami hiba történt',
+    },
     serverError: {
       error: 'Váratlan hiba',
       noInternet:

@@ -185,6 +185,12 @@ export const italian: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Esci',
     },
+    recovery: {
+      backToLogin: "Torna all'accesso",
+      message:
+        "L'app non è riuscita a mostrare questa schermata. Tornare alla schermata di accesso per continuare.",
+      title: 'Si è verificato un problema',
+    },
     serverError: {
       error: 'Errore imprevisto',
       noInternet:

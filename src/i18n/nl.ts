@@ -186,6 +186,12 @@ export const nl: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Uitloggen',
     },
+    recovery: {
+      backToLogin: 'Terug naar inloggen',
+      message:
+        'De app kon dit scherm niet weergeven. Ga terug naar het inlogscherm om verder te gaan.',
+      title: 'Er is iets misgegaan',
+    },
     serverError: {
       error: 'Onverwachte fout',
       noInternet:

@@ -185,6 +185,11 @@ export const no: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Logg ut',
     },
+    recovery: {
+      backToLogin: 'Tilbake til innlogging',
+      message: 'Appen kunne ikke vise denne skjermen. Gå tilbake til innloggingen for å fortsette.',
+      title: 'Noe gikk galt',
+    },
     serverError: {
       error: 'Uventet feil',
       noInternet:

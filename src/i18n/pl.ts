@@ -183,6 +183,12 @@ export const pl: LanguageTable<EnglishTranslation> = {
     profile: {
       logout: 'Wyloguj',
     },
+    recovery: {
+      backToLogin: 'Powrót do logowania',
+      message:
+        'Aplikacja nie mogła wyświetlić tego ekranu. Wróć do ekranu logowania, aby kontynuować.',
+      title: 'Coś poszło nie tak',
+    },
     serverError: {
       error: 'Nieoczekiwany błąd',
       noInternet:
