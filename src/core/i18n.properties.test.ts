@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { en } from '../i18n/en';
 import type { TranslationTree } from '../i18n/types';
 import { getPhoneLanguageCode } from '../platform/localization';
-import { changei18nstatus, t, tExists } from './i18n';
+import { changei18nstatus, tExists, translateKey } from './i18n';
 
 jest.mock('../platform/localization');
 jest.mock('../platform/devLog');
@@ -52,7 +52,7 @@ describe.each(MODES)('the text lookup with %s', (_mode, setUp) => {
     try {
       fc.assert(
         fc.property(key, (anyKey) => {
-          const text = t(anyKey);
+          const text = translateKey(anyKey);
           expect(typeof text).toBe('string');
           expect(tExists(anyKey)).toBe(text !== `Missing Translation: ${anyKey}`);
         }),

@@ -1,4 +1,4 @@
-import { t } from '../core/i18n';
+import { t, type TxKeyPath } from '../core/i18n';
 import { leadingWholeNumber } from '../core/leadingWholeNumber';
 import type { AppAction } from '../state/actions';
 import { SET_COMPLETE, SET_VISIBLE } from '../state/actionTypes';
@@ -68,7 +68,7 @@ const compareAndSubmit =
       dispatch(finishCheck(key, false));
       return;
     }
-    const texts =
+    const texts: [TxKeyPath, TxKeyPath] =
       key === 'mileage'
         ? ['daruruInstaller.mileageMismatchWarningTitle', 'daruruInstaller.mileageMismatchWarning']
         : [

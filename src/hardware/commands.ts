@@ -1,6 +1,6 @@
 import type { BackendApi } from '../backend/backendApi';
 import type { LockCommand } from '../backend/types';
-import { t } from '../core/i18n';
+import { t, type TxKeyPath } from '../core/i18n';
 import { applyBatch } from '../state/batch';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
@@ -19,7 +19,7 @@ type Send = (
 // Sends a lock or unlock command to the box and, once the backend has taken it, fetches the
 // box's new state so the card shows what the box did. The busy flag spans both requests.
 const sendCommand =
-  (send: Send, command: LockCommand, failedBodyKey: string): AppThunk<Promise<void>> =>
+  (send: Send, command: LockCommand, failedBodyKey: TxKeyPath): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(setLoading(true));
     const state = getState();

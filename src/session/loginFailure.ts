@@ -1,5 +1,5 @@
 import { isConnectionFailure, isServerFailure, replyOf } from '../backend/requestFailure';
-import { t } from '../core/i18n';
+import { t, translateKey } from '../core/i18n';
 import { isRecord } from '../core/isRecord';
 import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
 import { getErrors } from '../state/errors';
@@ -41,7 +41,7 @@ export function loginFailureText(failure: unknown): { title: string; body: strin
     (failure instanceof NoOrderReply
       ? 'daruruInstaller.loginFailedMessage'
       : `Error: ${failureMessage(failure)}`);
-  return { title: t('login.wrongPasswordTitle'), body: t(bodyKey) };
+  return { title: t('login.wrongPasswordTitle'), body: translateKey(bodyKey) };
 }
 
 // Resets the session state and reports; the app stays where the opening began.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { t } from '../../core/i18n';
+import { t, type TxKeyPath } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
@@ -20,7 +20,7 @@ export interface ScreenEntry {
   header?: (params: RouteParams) => ScreenHeader;
 }
 
-function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
+function placeholder(route: ScreenRoute, titleKey?: TxKeyPath): ScreenEntry {
   const title = () => (titleKey ? t(titleKey).toUpperCase() : route);
   const Placeholder = () => <PlaceholderScreen title={title()} />;
   Placeholder.displayName = `Placeholder(${route})`;
