@@ -10,6 +10,17 @@ const rawTextImports = {
   message: 'Use the RF controls from src/ui instead of raw Text/TextInput.',
 };
 
+// Android asks its back-key listeners newest first, so a screen's own listener would be asked
+// before the dialog's and could act while the dialog shows.
+const backKeyImports = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message:
+    "Leave Android's back key to the navigators and the dialog (src/ui); whether a route can " +
+    'be left by going back is its screenRule (src/core/navigation/screenRules.ts).',
+};
+const appImportRules = { paths: [rawTextImports, backKeyImports] };
+
 // The layers of src/, from the leaves up. Each zone names who may not import what, and says
 // why in the message the linter prints.
 const FEATURES = ['session', 'order', 'vehicles', 'hardware'].map((name) => `./src/${name}`);
@@ -94,8 +105,15 @@ module.exports = defineConfig([
       // Metro assets and jest mock factories are loaded with require().
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextImports] }],
+      '@typescript-eslint/no-restricted-imports': ['error', appImportRules],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Tests press the back key through their stand-in of it.
+    files: ['test/**/*.ts', 'test/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextImports] }],
     },
   },
   {
@@ -103,7 +121,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [rawTextImports], patterns: [stateTypesOnly] },
+        { ...appImportRules, patterns: [stateTypesOnly] },
       ],
     },
   },

@@ -90,3 +90,25 @@ describe('layer rules', () => {
     expect(layerErrors(file, `${code}\nexport {};\n`)).toEqual([]);
   });
 });
+
+describe("Android's back key", () => {
+  const backKey = "import { BackHandler } from 'react-native';\nexport {};\n";
+  const refused = (file: string) =>
+    layerErrors(file, backKey).some((message) => message.includes('screenRule'));
+
+  it.each([
+    ['a screen', 'src/vehicles/Probe.tsx'],
+    ['the app wiring', 'src/app/navigation/probe.tsx'],
+    ['an adapter', 'src/platform/probe.ts'],
+  ])('is refused to %s, pointing at the screen rules', (_case, file) => {
+    expect(refused(file)).toBe(true);
+  });
+
+  it.each([
+    ['the dialog', 'src/ui/probe.tsx'],
+    ['a test', 'src/session/probe.test.tsx'],
+    ['a test helper', 'test/probe.ts'],
+  ])('is left to %s', (_case, file) => {
+    expect(refused(file)).toBe(false);
+  });
+});

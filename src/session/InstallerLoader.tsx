@@ -1,17 +1,19 @@
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { APP_VERSION } from '../core/config';
 import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { colors, overImage, RFButton, RFIcon, RFInput, RFSpinner, RFText } from '../ui';
+import {
+  colors,
+  KeyboardRoom,
+  overImage,
+  RFButton,
+  RFIcon,
+  RFInput,
+  RFSpinner,
+  RFText,
+} from '../ui';
 import { submitInstallerName, updateInstallerName } from './installerName';
 
 // Asks a new session for the installer's name once; the phone then remembers it.
@@ -29,10 +31,7 @@ export function InstallerLoader() {
       style={styles.screen}
       imageStyle={styles.background}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.screen}
-      >
+      <KeyboardRoom style={styles.screen}>
         <View style={styles.statusArea}>
           <View style={styles.statusMark}>
             {isLoading ? (
@@ -67,7 +66,7 @@ export function InstallerLoader() {
             <RFButton title={t('driverlog.save')} onPress={save} />
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
       <RFText customStyle={styles.version}>{`v${APP_VERSION}`}</RFText>
     </ImageBackground>
   );

@@ -1,17 +1,14 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_VERSION } from '../core/config';
 import { Picture, PictureBackground } from '../platform/picture';
-import { colors, RFText } from '../ui';
+import { colors, KeyboardRoom, RFText } from '../ui';
 import { LoginForm } from './LoginForm';
 
 export function Login() {
   return (
     <PictureBackground source={require('../../images/background.png')} style={styles.screen}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.screen}
-      >
+      <KeyboardRoom style={styles.screen}>
         <View style={styles.logoArea}>
           <Picture
             source={require('../../images/loginLogo.png')}
@@ -22,7 +19,7 @@ export function Login() {
         <View style={styles.formArea}>
           <LoginForm />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
       <RFText customStyle={styles.version}>{`v${APP_VERSION}`}</RFText>
     </PictureBackground>
   );

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardRoom } from './KeyboardRoom';
 import { colors } from './theme';
 
 type ScreenProps = {
@@ -23,8 +16,9 @@ type ScreenProps = {
 };
 
 // The frame of every screen: its background, the bottom safe area, and room for the software
-// keyboard, so the focused field and its button stay visible on a small phone. Android resizes
-// the window for the keyboard by itself; iOS needs the scroll view to make room.
+// keyboard, so the focused field and its button stay visible on a small phone. The scroll view
+// keeps a tap meant for a button while the keyboard is up, and scrolls the focused field into
+// the room that is left (iOS through its keyboard insets).
 export function Screen({
   children,
   preset = 'scroll',
@@ -36,6 +30,7 @@ export function Screen({
   const body =
     preset === 'scroll' ? (
       <ScrollView
+        testID="screen-scroll"
         style={styles.fill}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
@@ -47,13 +42,13 @@ export function Screen({
       <View style={[styles.fill, contentStyle]}>{children}</View>
     );
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' && preset === 'fixed' ? 'padding' : undefined}
+    <KeyboardRoom
+      aroundScrollView={preset === 'scroll'}
       style={[styles.fill, { backgroundColor, paddingBottom: bottom }]}
     >
       {body}
       {footer}
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -3,6 +3,7 @@ export { AppVersionChecker } from './AppVersionChecker';
 export { BelowOfflineBanner, DeviceOfflineNotification } from './DeviceOfflineNotification';
 export { HeaderIcon } from './HeaderIcon';
 export { glyphCode } from './icons/glyphConfig';
+export { KeyboardRoom } from './KeyboardRoom';
 export { Modal } from './Modal';
 export { normaliseBoundedValue } from './normaliseBoundedValue';
 export { NotificationDialog } from './NotificationDialog';

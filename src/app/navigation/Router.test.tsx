@@ -1,70 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { makeVehicle } from '../../../test/factories';
-import { makeTestStore } from '../../../test/testStore';
+import {
+  expectShown,
+  isDrawerOpen,
+  navigationRef,
+  renderRouter,
+  run,
+  shownStack,
+} from '../../../test/routerHarness';
 import { appNavigator } from '../../core/navigation';
-import { Router } from './Router';
 
 // The real screens are in the map; the login screen looks for a start link on mount.
 jest.mock('../../platform/links', () => ({
   getStartLink: jest.fn(async () => null),
   subscribeToLinks: jest.fn(() => () => {}),
 }));
-
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function renderRouter() {
-  render(
-    <Provider store={makeTestStore().store}>
-      <NavigationContainer ref={navigationRef}>
-        <Router />
-      </NavigationContainer>
-    </Provider>,
-  );
-  settle();
-}
-
-function settle() {
-  act(() => jest.runAllTimers());
-}
-
-function run(move: () => void) {
-  act(move);
-  settle();
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The innermost stack on screen, by route name (and the drawer's state, if there is one).
-function shownStack(): string[] {
-  let state: AnyState | undefined = navigationRef.getRootState();
-  let stack: AnyState | undefined;
-  while (state) {
-    if (state.type === 'stack') stack = state;
-    state = state.routes[state.index ?? 0]?.state;
-  }
-  return stack?.routes.map((route) => route.name) ?? [];
-}
-
-function isDrawerOpen(): boolean {
-  const drawer = navigationRef.getRootState()?.routes[0]?.state as
-    { history?: { type: string; status?: string }[] } | undefined;
-  return Boolean(
-    drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'),
-  );
-}
-
-function expectShown(route: string) {
-  expect(screen.getByTestId(`screen-${route}`)).toBeVisible();
-}
 
 const vehicle = (id: string) => makeVehicle({ _id: id });
 

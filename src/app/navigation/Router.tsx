@@ -12,6 +12,7 @@ import { useShownHalf } from '../../core/navigation/halfStore';
 import { registerShownStack, type StackParamList } from '../../core/navigation/navigationService';
 import type { StackEntry } from '../../core/navigation/stackEntries';
 import { AUTH_ROUTES, ORDER_ROUTES } from '../../core/routes';
+import { withBackRule } from './backRule';
 import { authStackOptions, orderHeaderOptions } from './headerOptions';
 import { screenFrames, screenOptionsFor } from './screenFrames';
 import { DrawerContent } from './screens';
@@ -63,6 +64,7 @@ function AuthHalf({ route }: { route: { params: HalfParams } }) {
       initialRouteName="login"
       screenOptions={authStackOptions}
       layout={shownStackLayout(route.params.visit)}
+      UNSTABLE_router={withBackRule}
     >
       {AUTH_ROUTES.map((name) => (
         <AuthStack.Screen key={name} name={name} component={screenFrames[name]} />
@@ -78,6 +80,7 @@ function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
       initialRouteName="orderDetail"
       screenOptions={orderHeaderOptions(insets.top)}
       layout={shownStackLayout(route.params.visit)}
+      UNSTABLE_router={withBackRule}
     >
       {ORDER_ROUTES.map((name) => (
         <OrderStack.Screen
