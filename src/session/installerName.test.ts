@@ -129,6 +129,12 @@ describe('submitInstallerName', () => {
       'Error',
       'Vehicle could not be installed at this time.',
     ],
+    [
+      'an order wrapped as the session look-up sends it',
+      { status: 200, body: { order: makeOrder() } },
+      'Error',
+      'Vehicle could not be installed at this time.',
+    ],
   ])('reports %s and keeps the typed name', async (_case, reply, title, body) => {
     const { store, stored, navigation } = typedName('Anna', { routes: { [nameRequest]: reply } });
     await store.dispatch(submitInstallerName(navigation));

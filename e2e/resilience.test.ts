@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  button,
+  dialog,
+  expectDialog,
+  loginWithName,
+  nameField,
+  openOrder,
+  requestsTo,
+  screen,
+  storedKeys,
+  vehicleRow,
+} from './appPage';
+import { browserTest, withBrowserHarness } from './harness';
+
+// One failure of each kind, each on another request, through the sandbox's fault switches:
+// the dialog shows, the screen beneath stays drawn and what the installer typed is still
+// there. The 60 s time-out itself is left to the unit tests; here a slow answer shows the
+// busy state while the screen stays usable.
+
+withBrowserHarness();
+
+const NOT_INSTALLED = 'Vehicle could not be installed at this time.';
+const VEHICLE_COMMENT = 'Any relevant comment regarding this vehicle?';
+
+// The screen is drawn with something on it, not left white.
+async function expectDrawn(page: Page, route: string): Promise<void> {
+  const shown = screen(page, route);
+  await shown.waitFor();
+  assert.notEqual((await shown.innerText()).trim(), '', `the ${route} screen is blank`);
+}
+
+const vehicleField = (page: Page, placeholder: string) =>
+  screen(page, 'vehicleDetail').getByPlaceholder(placeholder, { exact: true });
+
+// OPEN-3's started vehicle, which has its VIN and box already: the key can be fetched.
+async function openStartedVehicle(page: Page, context: BrowserContext, appUrl: string) {
+  await openOrder(page, context, appUrl, 'OPEN-3');
+  await button(page, 'START').click();
+  await screen(page, 'vehicleList')
+    .getByRole('tab', { name: /^STARTED/ })
+    .click();
+  await vehicleRow(page, 'L-SW 1187').click();
+  await screen(page, 'vehicleDetail').waitFor();
+}
+
+async function typeIntoVehicle(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [placeholder, value] of Object.entries(values)) {
+    await vehicleField(page, placeholder).fill(value);
+  }
+}
+
+async function expectVehicleFields(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [placeholder, value] of Object.entries(values)) {
+    assert.equal(await vehicleField(page, placeholder).inputValue(), value, placeholder);
+  }
+}
+
+const submitVehicle = (page: Page) =>
+  screen(page, 'vehicleDetail').getByRole('button', { name: 'Submit Vehicle', exact: true });
+
+browserTest(
+  'a slow DARURU key shows its busy state while the vehicle stays editable',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openStartedVehicle(page, context, appUrl);
+    sandbox.setFault({ route: 'daruruKey', delayMs: 4000 });
+    await button(page, 'API-KEY').click();
+    await button(page, 'LOADING...').waitFor();
+    const typed = { 'ABC-12-3': 'l-sw 1188', [VEHICLE_COMMENT]: 'Box under the passenger seat' };
+    await typeIntoVehicle(page, typed);
+    await page.getByTestId('daruru-qr-code').waitFor({ timeout: 15_000 });
+    await button(page, 'API-KEY').waitFor();
+    await expectVehicleFields(page, typed);
+    assert.equal(requestsTo(sandbox, 'daruruKey').length, 1);
+  },
+);
+
+browserTest(
+  'a comment whose connection drops is still in the form',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    sandbox.setFault({ route: 'comment', drop: true });
+    const openComments = async () => {
+      await page.getByRole('button', { name: 'Comments', exact: true }).click();
+      await screen(page, 'commentsForm').waitFor();
+    };
+    const name = () => page.locator('input[placeholder="First and Last Name"]');
+    const comment = () => page.locator('textarea[placeholder="Comment Details"]');
+    await openComments();
+    await name().fill('Anna Schmidt');
+    await comment().fill('Spare key fob missing.');
+    await button(page, 'SUBMIT COMMENT').click();
+    await expectDialog(
+      page,
+      'Error',
+      'Failed to send comment. Please make sure that you have a internet connection. We have saved your comment in this session for now.',
+    );
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'orderDetail');
+    await openComments();
+    assert.equal(await name().inputValue(), 'Anna Schmidt');
+    assert.equal(await comment().inputValue(), 'Spare key fob missing.');
+  },
+);
+
+browserTest(
+  'a 500 with JSON on the vehicle submission keeps the vehicle as typed',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openStartedVehicle(page, context, appUrl);
+    const typed = { 'ABC-12-3': 'l-sw 1188', [VEHICLE_COMMENT]: 'Box under the passenger seat' };
+    await typeIntoVehicle(page, typed);
+    sandbox.setFault({ route: 'vehicle', status: 500, body: { message: 'Internal Server Error' } });
+    await submitVehicle(page).click();
+    await expectDialog(page, 'Error 500', 'Unexpected Error');
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'vehicleDetail');
+    await submitVehicle(page).waitFor();
+    await expectVehicleFields(page, typed);
+  },
+);
+
+browserTest(
+  'an HTML 502 page on the completion leaves the order open',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'READY-2');
+    sandbox.setFault({ route: 'complete', nonJson: true });
+    await button(page, 'SUBMIT INSTALLATION').click();
+    await button(page, 'CONFIRM').click();
+    // a failure without the backend's errors has a title alone
+    const failed = dialog(page, 'Error 502');
+    await failed.waitFor();
+    const words = (await failed.innerText()).match(/[\x21-\x7e]+/g);
+    assert.deepEqual(words, ['Error', '502', 'CONFIRM']);
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'orderDetail');
+    await button(page, 'SUBMIT INSTALLATION').waitFor();
+    assert.deepEqual(
+      requestsTo(sandbox, 'complete').map(([, , status]) => status),
+      [502],
+    );
+  },
+);
+
+browserTest(
+  'a 200 that is not JSON on the installer name keeps the name in the field',
+  async ({ page, appUrl, sandbox }) => {
+    sandbox.setFault({ route: 'installerName', nonJson: true, status: 200 });
+    await page.goto(`${appUrl}/`);
+    await loginWithName(page, 'ONE-1', 'Jonas Weber');
+    await expectDialog(page, 'Error 200', NOT_INSTALLED);
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'installerLoader');
+    assert.equal(await nameField(page).inputValue(), 'Jonas Weber');
+    assert.equal((await storedKeys(page)).installerName, null);
+  },
+);
+
+browserTest(
+  'a box state without vehicleState is reported and the checks stay usable',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openStartedVehicle(page, context, appUrl);
+    const typed = { [VEHICLE_COMMENT]: 'Box under the passenger seat' };
+    await typeIntoVehicle(page, typed);
+    sandbox.setFault({
+      route: 'vehicleState',
+      status: 200,
+      body: { position: { lat: 51.35, lon: 12.38 } },
+    });
+    await submitVehicle(page).click();
+    await expectDialog(
+      page,
+      'Failed Request',
+      'The vehicle state could not be retrieved from the device.',
+    );
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'hardwareChecks');
+    const mileage = screen(page, 'hardwareChecks').getByLabel('Mileage', { exact: true });
+    await mileage.fill('131455');
+    assert.equal(await mileage.inputValue(), '131455');
+    await page.getByRole('link', { name: 'L-SW 1187, back' }).last().click();
+    await expectDrawn(page, 'vehicleDetail');
+    await expectVehicleFields(page, typed);
+  },
+);
