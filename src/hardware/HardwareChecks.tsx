@@ -18,6 +18,7 @@ import { ImmobilizerCheck } from './cards/ImmobilizerCheck';
 import { KeyFobCheck } from './cards/KeyFobCheck';
 import { MileageCheck } from './cards/MileageCheck';
 import { completeAllChecks } from './completeAllChecks';
+import { hardwareSessionId } from './hardwareSession';
 import { getVehicleState } from './vehicleState';
 
 // A skipped check counts as complete.
@@ -36,7 +37,7 @@ export function HardwareChecks() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { vehicle } = useScreenParams();
-  const sessionId = useAppSelector((state) => state.auth.sessionId);
+  const sessionId = useAppSelector(hardwareSessionId);
   const allComplete = useAppSelector((state) => allChecksComplete(state.hardware));
   const isLoading = useAppSelector((state) => state.installation.isLoading);
 

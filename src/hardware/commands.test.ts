@@ -1,9 +1,11 @@
+import { makeOrder } from '../../test/factories';
 import { type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
 import {
   boxReport,
   commandRequest,
   dialogsOf,
   makeHardwareStore,
+  SESSION_ID,
   stateRequest,
 } from '../../test/hardwareStore';
 import type { AppThunk } from '../state/store';
@@ -53,5 +55,21 @@ describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, str
     ]);
     expect(store.getState().installation.isLoading).toBe(false);
     expect(store.getState().hardware.rawDeviceStates).toEqual([]);
+  });
+});
+
+describe('after a failed refresh of the order has emptied the login field', () => {
+  it('names the open order’s session, not an empty one', async () => {
+    const { store, fetch } = makeHardwareStore({
+      [commandRequest('lock')]: ok,
+      [stateRequest]: { status: 200, body: boxReport({ centralLock: true }) },
+    });
+    store.dispatch({ type: 'SET_ORDER', payload: makeOrder({ sessionId: SESSION_ID }) });
+    store.dispatch({ type: 'UPDATE_AUTH_INPUT', payload: '' });
+
+    await store.dispatch(centralLock('lock'));
+
+    expect(requestsMade(fetch)).toEqual([commandRequest('lock'), stateRequest]);
+    expect(store.getState().hardware.centralLock.state).toBe(true);
   });
 });

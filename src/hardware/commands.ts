@@ -6,6 +6,7 @@ import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
 import { currentBackendUrl } from '../vehicles/currentBackend';
+import { hardwareSessionId } from './hardwareSession';
 import { getVehicleState } from './vehicleState';
 
 type Send = (
@@ -23,7 +24,7 @@ const sendCommand =
   async (dispatch, getState, { api }) => {
     dispatch(setLoading(true));
     const state = getState();
-    const sessionId = state.auth.sessionId;
+    const sessionId = hardwareSessionId(state);
     const remoteVehicleId = state.vehicles.vehicle.remoteVehicleId ?? '';
     try {
       await send(api, currentBackendUrl(state), sessionId, remoteVehicleId, command);

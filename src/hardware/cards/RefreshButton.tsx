@@ -1,12 +1,13 @@
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { RFButtonSm } from '../../ui';
+import { hardwareSessionId } from '../hardwareSession';
 import { getVehicleState } from '../vehicleState';
 
 // Asks the box again, for the vehicle that the last submission named.
 export function RefreshButton() {
   const dispatch = useAppDispatch();
-  const sessionId = useAppSelector((state) => state.auth.sessionId);
+  const sessionId = useAppSelector(hardwareSessionId);
   const remoteVehicleId = useAppSelector((state) => state.vehicles.vehicle.remoteVehicleId);
   const isLoading = useAppSelector((state) => state.installation.isLoading);
   return (
