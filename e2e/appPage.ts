@@ -134,10 +134,11 @@ export const storeHasVersion = (sandbox: Sandbox, version: string): void =>
     body: { resultCount: 1, results: [{ bundleId: 'com.rundova', version }] },
   });
 
-// The vehicle list's row of a vehicle, by its number plate.
-export const vehicleRow = (page: Page, plate: string): Locator =>
+// The vehicle list's row of a vehicle, by a text its card shows (the number plate, or make
+// and model): rows are named by their card's words.
+export const vehicleRow = (page: Page, cardText: string): Locator =>
   screen(page, 'vehicleList').getByRole('button', {
-    name: new RegExp(`, ${escapeRegExp(plate)}$`),
+    name: new RegExp(`(^|\\s)${escapeRegExp(cardText)}(\\s|$)`),
   });
 
 // On the checks screen, a control by its accessible name (glyph buttons carry their title

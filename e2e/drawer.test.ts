@@ -11,7 +11,7 @@ const entry = (page: Page, caption: string) =>
   page.getByRole('button', { name: caption, exact: true });
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Installer', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('Version 3.67.3', { exact: true }).waitFor();
 }
 

@@ -108,9 +108,7 @@ browserTest(
     await openOrder(page, context, appUrl, 'ONE-1');
     await button(page, 'START').click();
     // no plate yet: the row and the checks are named by make and model
-    await screen(page, 'vehicleList')
-      .getByRole('button', { name: 'bmw (320d Touring)', exact: true })
-      .click();
+    await vehicleRow(page, 'bmw (320d Touring)').click();
     await screen(page, 'vehicleDetail')
       .getByRole('button', { name: 'Submit Vehicle', exact: true })
       .click();

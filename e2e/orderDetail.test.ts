@@ -63,7 +63,7 @@ browserTest(
     const span = () => map.getAttribute('data-latitude-delta');
     assert.equal(await span(), '0.1');
     for (let i = 0; i < 3; i += 1)
-      await page.getByRole('button', { name: 'add', exact: true }).click();
+      await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
     assert.equal(await span(), '0.0125');
 
     await page.getByRole('button', { name: 'Navigation', exact: true }).click();

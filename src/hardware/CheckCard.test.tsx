@@ -46,7 +46,9 @@ describe('CheckCard', () => {
     ['skipped', 'canceled', colors.warning],
   ] as const)('when %s shows only the %s mark and the title', (state, glyph, color) => {
     renderCard(state);
-    expect(screen.getByTestId(`icon-${glyph}`)).toHaveStyle({ color });
+    expect(screen.getByTestId(`icon-${glyph}`, { includeHiddenElements: true })).toHaveStyle({
+      color,
+    });
     expect(screen.getByText('Fuel Level')).toHaveStyle({ color });
     expect(screen.queryByText('2')).toBeNull();
     expect(screen.queryByText('the body')).toBeNull();

@@ -89,8 +89,10 @@ describe('HardwareChecks', () => {
     });
     finishAll(store);
     expect(summaryGround()).toHaveStyle({ backgroundColor: colors.completed });
-    expect(screen.getByTestId('icon-canceled')).toHaveStyle({ color: colors.warning });
-    expect(screen.getAllByTestId('icon-marked')).toHaveLength(6);
+    expect(screen.getByTestId('icon-canceled', { includeHiddenElements: true })).toHaveStyle({
+      color: colors.warning,
+    });
+    expect(screen.getAllByTestId('icon-marked', { includeHiddenElements: true })).toHaveLength(6);
 
     await act(async () => {
       fireEvent.press(completeButton()!);

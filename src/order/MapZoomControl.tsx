@@ -5,11 +5,14 @@ import { colors } from '../ui';
 
 type MapZoomControlProps = { onZoomIn: () => void; onZoomOut: () => void };
 
+// Fixed words: the language tables hold no caption for the two glyphs.
+const ZOOM_LABELS = { add: 'Zoom in', remove: 'Zoom out' } as const;
+
 function ZoomButton({ glyph, onPress }: { glyph: 'add' | 'remove'; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={glyph}
+      accessibilityLabel={ZOOM_LABELS[glyph]}
       onPress={onPress}
       style={styles.button}
     >

@@ -21,8 +21,8 @@ const completed = (extended?: OrderRecord['extended']) =>
 describe('OrderCompleted', () => {
   it('shows the badge, the heading and the order’s summary', async () => {
     await renderCompleted(completed({ installerUserNames: ['Anna'] }));
-    expect(screen.getByTestId('icon-settings')).toBeTruthy();
-    expect(screen.getByTestId('icon-marked')).toBeTruthy();
+    expect(screen.getByTestId('icon-settings', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('icon-marked', { includeHiddenElements: true })).toBeTruthy();
     for (const text of [
       'Great! Installation Submitted Successfully!',
       'INSTALLATION DETAILS',

@@ -152,8 +152,9 @@ describe('OrderDetail, map tab', () => {
     const { latitudeDelta, longitudeDelta } = screen.getByTestId('MapView').props.region;
     return [latitudeDelta, longitudeDelta];
   };
-  const zoom = (glyph: 'add' | 'remove', times: number) => {
-    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name: glyph }));
+  const zoom = (button: 'Zoom in' | 'Zoom out', times: number) => {
+    for (let i = 0; i < times; i += 1)
+      fireEvent.press(screen.getByRole('button', { name: button }));
   };
 
   it('centres on the place with the marker, and opens the map application there', async () => {
@@ -170,7 +171,9 @@ describe('OrderDetail, map tab', () => {
       title: 'Stadtwerke Leipzig GmbH',
       description: 'Eutritzscher Straße 17, Leipzig',
     });
-    expect(within(screen.getByTestId('Marker')).getByTestId('icon-pin')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('Marker')).getByTestId('icon-pin', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Navigation' }));
     expect(openInMapApp).toHaveBeenCalledWith(
       'geo:0,0?q=51.35523,12.37611(Eutritzscher Straße 17, Leipzig)',
@@ -178,19 +181,19 @@ describe('OrderDetail, map tab', () => {
   });
 
   it.each([
-    ['add', 3, 0.0125],
-    ['remove', 2, 0.4],
-  ] as const)('tapping %s %p times gives spans of %p', async (glyph, times, span) => {
+    ['Zoom in', 3, 0.0125],
+    ['Zoom out', 2, 0.4],
+  ] as const)('tapping %s %p times gives spans of %p', async (button, times, span) => {
     await renderOrder();
     await openMap();
-    zoom(glyph, times);
+    zoom(button, times);
     expect(spans()).toEqual([span, span]);
   });
 
   it('starts afresh when the tab is selected again', async () => {
     await renderOrder();
     await openMap();
-    zoom('add', 2);
+    zoom('Zoom in', 2);
     fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
     await openMap();
     expect(spans()).toEqual([0.1, 0.1]);
@@ -234,9 +237,8 @@ describe('orderDetailHeader', () => {
       </AppNavigationContext.Provider>,
     );
     await act(async () => {});
-    const [drawer, comments] = screen.getAllByRole('button');
-    fireEvent.press(drawer);
-    fireEvent.press(comments);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
     expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('commentsForm');
   });

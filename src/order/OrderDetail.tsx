@@ -18,9 +18,10 @@ const CustomMapTab = lazy(() => import('./CustomMapTab'));
 
 const DETAILS = 0;
 
+// "Menu" is a fixed word: the language tables hold no caption for the drawer's glyph.
 function OpenDrawerButton() {
   const navigation = useAppNavigation();
-  return <HeaderIcon name="burger-menu" label="Installer" onPress={navigation.openDrawer} />;
+  return <HeaderIcon name="burger-menu" label="Menu" onPress={navigation.openDrawer} />;
 }
 
 export const orderDetailHeader = (): ScreenHeader => ({

@@ -164,6 +164,8 @@ export function StandInMapMarker({
     <View
       testID="map-marker"
       accessible
+      // a picture of the place, spoken by its title and description
+      accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label || undefined}
       pointerEvents="none"
       onLayout={({ nativeEvent }) =>

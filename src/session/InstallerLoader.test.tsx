@@ -42,7 +42,7 @@ describe('InstallerLoader', () => {
 
   it('shows the field with its glyph, the save button and the version', () => {
     renderScreen();
-    expect(screen.getByTestId('icon-user')).toBeTruthy();
+    expect(screen.getByTestId('icon-user', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByPlaceholderText('Your name')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'save' })).toHaveTextContent('SAVE');
     expect(screen.getByText('v3.67.3')).toBeTruthy();

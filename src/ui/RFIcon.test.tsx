@@ -103,18 +103,26 @@ describe('iconGlyphName', () => {
   });
 });
 
+const hidden = { includeHiddenElements: true };
+
 describe('RFIcon', () => {
-  it('draws the glyph of a two-word name and calls onPress when tapped', () => {
+  it('draws the glyph of a two-word name and, as a button named by its label, calls onPress', () => {
     const onPress = jest.fn();
-    render(<RFIcon name="alfa romeo" onPress={onPress} />);
-    const icon = screen.getByRole('button', { name: 'alfa-romeo' });
+    render(<RFIcon name="alfa romeo" onPress={onPress} accessibilityLabel="Alfa Romeo" />);
+    const icon = screen.getByRole('button', { name: 'Alfa Romeo' });
     expect(icon).toHaveTextContent(glyphText(glyphCode('alfa-romeo')!));
     fireEvent.press(icon);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a glyph that is no button from screen readers', () => {
+    render(<RFIcon name="pin" />);
+    expect(screen.queryByTestId('icon-pin')).toBeNull();
+    expect(screen.getByTestId('icon-pin', hidden)).toHaveTextContent(glyphText(glyphCode('pin')!));
+  });
+
   it.each(['trabant', 'constructor', 'BMW'])('draws nothing for %p, which has no glyph', (name) => {
     render(<RFIcon name={name} />);
-    expect(screen.getByTestId(`icon-${name}`)).toHaveTextContent('');
+    expect(screen.getByTestId(`icon-${name}`, hidden)).toHaveTextContent('');
   });
 });

@@ -17,12 +17,15 @@ type RFIconProps = {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  accessibilityLabel?: string;
-};
+} & (
+  | { onPress?: undefined; accessibilityLabel?: undefined }
+  // A glyph that is a button says what it does; its name means nothing to a listener.
+  | { onPress: () => void; accessibilityLabel: string }
+);
 
 // The glyph is its own tappable area, so `style` positions the icon itself. A name without a
-// glyph (a brand the font lacks) draws an empty text instead of the toolkit's '?'.
+// glyph (a brand the font lacks) draws an empty text instead of the toolkit's '?'. Screen
+// readers skip a glyph that is not a button rather than read out a private-use character.
 export function RFIcon({
   name,
   size = 24,
@@ -43,7 +46,8 @@ export function RFIcon({
       suppressHighlighting
       accessible={tappable}
       accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel={tappable ? (accessibilityLabel ?? glyph) : undefined}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={!tappable}
       testID={`icon-${glyph}`}
     />
   );

@@ -14,6 +14,19 @@ describe('RFInput', () => {
     fireEvent.changeText(field, '1005');
     expect(onChangeText).toHaveBeenCalledWith('1005');
   });
+
+  it.each([
+    ['its placeholder', { placeholder: 'VIN' }, 'VIN'],
+    [
+      'its label over the placeholder',
+      { placeholder: 'ABC-12-3', accessibilityLabel: 'Plate' },
+      'Plate',
+    ],
+    ['its label without a placeholder', { accessibilityLabel: 'Mileage' }, 'Mileage'],
+  ])('is named by %s', (_case, spoken, name) => {
+    render(<RFInput {...spoken} value="" />);
+    expect(screen.getByLabelText(name, { exact: true })).toBeTruthy();
+  });
 });
 
 describe('RFTextArea', () => {

@@ -5,12 +5,22 @@ import type { StoredValue } from './normaliseBoundedValue';
 import { normaliseBoundedValue } from './normaliseBoundedValue';
 import { colors, fonts } from './theme';
 
-export type RFInputProps = Omit<TextInputProps, 'style' | 'value'> & {
-  value?: StoredValue;
-  min?: number;
-  max?: number;
-  customStyle?: StyleProp<TextStyle>;
-};
+// What a screen reader says for the field: its own label, else its placeholder. A field
+// needs one of the two, also when it shows no placeholder.
+export type SpokenName =
+  | { placeholder: string; accessibilityLabel?: string }
+  | { placeholder?: string; accessibilityLabel: string };
+
+export type RFInputProps = Omit<
+  TextInputProps,
+  'style' | 'value' | 'placeholder' | 'accessibilityLabel'
+> &
+  SpokenName & {
+    value?: StoredValue;
+    min?: number;
+    max?: number;
+    customStyle?: StyleProp<TextStyle>;
+  };
 
 // The field always shows the caller's value; typed text reaches onChangeText unchanged.
 export function RFInput({
@@ -18,12 +28,13 @@ export function RFInput({
   min,
   max,
   placeholder,
+  accessibilityLabel,
   customStyle,
   ...inputProps
 }: RFInputProps) {
   return (
     <TextInput
-      accessibilityLabel={placeholder}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
       autoCorrect={false}
       placeholderTextColor={colors.muted}
       {...inputProps}

@@ -35,4 +35,30 @@ describe('RFModalSelector', () => {
     );
     expect(listed).toEqual(labels);
   });
+
+  it('speaks its caption before the chosen label, and names its list and search field', () => {
+    render(
+      <RFModalSelector
+        accessibilityLabel="Engine Type"
+        initValue="Petrol"
+        data={ENGINES}
+        onChange={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Engine Type: Petrol' }));
+    expect(screen.getByLabelText('Engine Type')).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('selector-search'));
+  });
+
+  it('is named by what it shows while that is its caption', () => {
+    render(
+      <RFModalSelector
+        accessibilityLabel="Engine Type"
+        initValue="Engine Type"
+        data={ENGINES}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Engine Type' })).toBeTruthy();
+  });
 });

@@ -13,7 +13,17 @@ type RFModalSelectorProps = {
   data: SelectorItem[];
   onChange: (item: SelectorItem) => void;
   customStyle?: StyleProp<ViewStyle>;
+  // The field's caption, spoken before its value and naming the list's dialog.
+  accessibilityLabel?: string;
 };
+
+// Search is a fixed word: the language tables only hold "Search vehicle".
+const SEARCH_LABEL = 'Search';
+
+// "Engine Type: Diesel"; only the value when the field has no caption or shows the caption.
+function selectorFieldName(caption: string | undefined, value: string): string {
+  return caption && caption !== value ? `${caption}: ${value}` : value;
+}
 
 function matchesSearch(item: SelectorItem, search: string): boolean {
   return item.label.toLowerCase().includes(search.trim().toLowerCase());
@@ -25,6 +35,7 @@ export function RFModalSelector({
   data,
   onChange,
   customStyle,
+  accessibilityLabel,
 }: RFModalSelectorProps) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -37,7 +48,7 @@ export function RFModalSelector({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={initValue}
+        accessibilityLabel={selectorFieldName(accessibilityLabel, initValue)}
         onPress={() => {
           setSearch('');
           setOpen(true);
@@ -47,12 +58,19 @@ export function RFModalSelector({
         <Text style={styles.fieldText}>{initValue}</Text>
         <RFIcon name="dropdown" size={16} color={colors.main} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.layer}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={accessibilityLabel || initValue}
+      >
+        <View style={styles.layer} accessibilityViewIsModal>
           <View style={styles.dialog}>
             <View style={styles.searchRow}>
               <RFIcon name="magnifier" size={18} color={colors.muted} />
               <TextInput
+                accessibilityLabel={SEARCH_LABEL}
                 autoCorrect={false}
                 testID="selector-search"
                 value={search}
@@ -140,5 +158,6 @@ const styles = StyleSheet.create({
   },
   optionText: { fontFamily: fonts.regular, fontSize: 16, color: colors.mutedExtraDark },
   cancel: { alignItems: 'center', paddingVertical: 14 },
-  cancelText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.main },
+  // the dark text colour: the main colour is too faint on white for a small caption
+  cancelText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.mutedExtraDark },
 });

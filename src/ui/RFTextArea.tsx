@@ -1,24 +1,23 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { RFInput } from './RFInput';
+import { RFInput, type SpokenName } from './RFInput';
 import { btnBorderRadius, colors } from './theme';
 
-type RFTextAreaProps = {
+type RFTextAreaProps = SpokenName & {
   value?: string;
   onChangeText?: (text: string) => void;
-  placeholder?: string;
   customStyle?: StyleProp<TextStyle>;
 };
 
 // Free text: no bounds are passed, so the value is shown exactly as stored.
-export function RFTextArea({ value, onChangeText, placeholder, customStyle }: RFTextAreaProps) {
+export function RFTextArea({ value, onChangeText, customStyle, ...spoken }: RFTextAreaProps) {
   return (
     <RFInput
+      {...spoken}
       multiline
       value={value}
       onChangeText={onChangeText}
-      placeholder={placeholder}
       textAlignVertical="top"
       customStyle={[styles.area, customStyle]}
     />

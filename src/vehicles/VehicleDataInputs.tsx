@@ -45,12 +45,14 @@ export function VehicleDataInputs({ vehicle, updateInput, onSave }: VehicleDataI
       <FieldLabel text={t('daruruInstaller.engine')} required />
       {/* looked up as "engine": the tables hold no caption under "vehicleType" */}
       <RFModalSelector
+        accessibilityLabel={t('daruruInstaller.engine')}
         initValue={getInitialValue('engine', vehicle.vehicleType, globals.engineTypes)}
         data={ENGINE_ITEMS}
         onChange={(item) => updateInput('vehicleType', String(item.value))}
       />
       <FieldLabel text={t('daruruInstaller.vehicleCategory')} required />
       <RFModalSelector
+        accessibilityLabel={t('daruruInstaller.vehicleCategory')}
         initValue={getInitialValue('vehicleCategory', vehicle.category, globals.vehicleCategories)}
         data={CATEGORY_ITEMS}
         onChange={(item) => updateInput('category', String(item.value))}

@@ -61,8 +61,8 @@ describe('VehicleDetail', () => {
     expect(field('Device ID').props.value).toBe('DEV1234567');
     expect(field('VIN').props.value).toBe('WVWZZZ1JZXW000001');
     expect(field('ABC-12-3').props.value).toBe('M-AB 123');
-    expect(buttonNamed('Petrol')).toBeTruthy();
-    expect(buttonNamed('Compact')).toBeTruthy();
+    expect(buttonNamed('Engine Type: Petrol')).toBeTruthy();
+    expect(buttonNamed('Vehicle Category: Compact')).toBeTruthy();
     expect(screen.getByText('Device ID (required)')).toBeTruthy();
     expect(screen.getByText('Vehicle Category (required)')).toBeTruthy();
     expect(screen.getByText('License Plate')).toBeTruthy();

@@ -18,7 +18,9 @@ describe('VehicleItem', () => {
     ['unknown', 'rest-repair', colors.mutedExtraDark, colors.mutedLight],
   ])('draws status %p with %p', (status, glyph, glyphColor, background) => {
     draw({ ...makeVehicle(), status });
-    expect(screen.getByTestId(`icon-${glyph}`)).toHaveStyle({ color: glyphColor });
+    expect(screen.getByTestId(`icon-${glyph}`, { includeHiddenElements: true })).toHaveStyle({
+      color: glyphColor,
+    });
     expect(screen.getByTestId('vehicle-status')).toHaveStyle({ backgroundColor: background });
   });
 
@@ -35,10 +37,12 @@ describe('VehicleItem', () => {
     expect(screen.getByText('Mercedes Benz (Sprinter)')).toBeTruthy();
     expect(screen.getByText('L-SW 1187')).toBeTruthy();
     expect(screen.getByText('•  Diesel')).toBeTruthy();
-    expect(screen.getByTestId('icon-diesel')).toBeTruthy();
+    expect(screen.getByTestId('icon-diesel', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('2019')).toHaveStyle({ color: colors.main });
     // the badge looks the brand up in lower case, its first blank a hyphen
-    expect(screen.getByTestId('icon-mercedes-benz')).toHaveStyle({ color: colors.mutedExtraDark });
+    expect(screen.getByTestId('icon-mercedes-benz', { includeHiddenElements: true })).toHaveStyle({
+      color: colors.mutedExtraDark,
+    });
   });
 
   it.each([
@@ -48,7 +52,7 @@ describe('VehicleItem', () => {
     ['petrol', 'petrol'],
   ])('draws the %p engine with %p', (engine, glyph) => {
     draw(withData({ engine }));
-    expect(screen.getByTestId(`icon-${glyph}`)).toBeTruthy();
+    expect(screen.getByTestId(`icon-${glyph}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('leaves out the plate, engine and year the entry lacks', () => {
@@ -70,6 +74,6 @@ describe('VehicleItem', () => {
   it('shows an engine value it has no glyph for as text alone', () => {
     draw(withData({ engine: 'hydrogen' }));
     expect(screen.getByText('•  Hydrogen')).toBeTruthy();
-    expect(screen.queryByTestId('icon-petrol')).toBeNull();
+    expect(screen.queryByTestId('icon-petrol', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import { RESET_HARDWARE } from '../state/actionTypes';
 import { useAppDispatch } from '../state/hooks';
 import type { VehicleEntry } from '../state/orderRecord';
 import { VehicleItem } from './VehicleItem';
-import { vehicleName } from './vehicleNames';
 
 // A row of the list: opens the vehicle, whose checks start afresh every time.
 export const VehicleListItem = memo(function VehicleListItem({
@@ -20,13 +19,10 @@ export const VehicleListItem = memo(function VehicleListItem({
     navigation.navigate('vehicleDetail', { vehicle });
     dispatch({ type: RESET_HARDWARE });
   };
-  const plate = vehicle.vehicleData?.numberPlate;
+  // Named by the card's own words, as the eye reads them (its glyphs are hidden from
+  // screen readers).
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[vehicleName(vehicle.vehicleData), plate].filter(Boolean).join(', ')}
-      onPress={open}
-    >
+    <Pressable accessibilityRole="button" onPress={open}>
       <VehicleItem vehicle={vehicle} />
     </Pressable>
   );

@@ -1,17 +1,19 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type {
   NavigationHelpers,
   PartialState,
   StackNavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShownHalf } from '../../core/navigation/halfStore';
 import { registerShownStack, type StackParamList } from '../../core/navigation/navigationService';
 import type { StackEntry } from '../../core/navigation/stackEntries';
 import { AUTH_ROUTES, ORDER_ROUTES } from '../../core/routes';
+import { useInert } from '../../platform/inert';
 import { withBackRule } from './backRule';
 import { authStackOptions, orderHeaderOptions } from './headerOptions';
 import { screenFrames, screenOptionsFor } from './screenFrames';
@@ -73,24 +75,38 @@ function AuthHalf({ route }: { route: { params: HalfParams } }) {
   );
 }
 
+// Out of the keyboard's and screen readers' way while the drawer does not show it: the
+// drawer's menu while it is closed, the screens beside it while it is open.
+function InertWhile({ drawer, children }: { drawer: 'open' | 'closed'; children: ReactNode }) {
+  const part = useRef<View>(null);
+  useInert(part, useDrawerStatus() === drawer);
+  return (
+    <View ref={part} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
   const insets = useSafeAreaInsets();
   return (
-    <OrderStack.Navigator
-      initialRouteName="orderDetail"
-      screenOptions={orderHeaderOptions(insets.top)}
-      layout={shownStackLayout(route.params.visit)}
-      UNSTABLE_router={withBackRule}
-    >
-      {ORDER_ROUTES.map((name) => (
-        <OrderStack.Screen
-          key={name}
-          name={name}
-          component={screenFrames[name]}
-          options={screenOptionsFor(name)}
-        />
-      ))}
-    </OrderStack.Navigator>
+    <InertWhile drawer="open">
+      <OrderStack.Navigator
+        initialRouteName="orderDetail"
+        screenOptions={orderHeaderOptions(insets.top)}
+        layout={shownStackLayout(route.params.visit)}
+        UNSTABLE_router={withBackRule}
+      >
+        {ORDER_ROUTES.map((name) => (
+          <OrderStack.Screen
+            key={name}
+            name={name}
+            component={screenFrames[name]}
+            options={screenOptionsFor(name)}
+          />
+        ))}
+      </OrderStack.Navigator>
+    </InertWhile>
   );
 }
 
@@ -98,7 +114,11 @@ function OrderHalf() {
   return (
     <OrderDrawer.Navigator
       screenOptions={{ drawerType: 'slide', headerShown: false }}
-      drawerContent={() => <DrawerContent />}
+      drawerContent={() => (
+        <InertWhile drawer="closed">
+          <DrawerContent />
+        </InertWhile>
+      )}
     >
       <OrderDrawer.Screen name="order" component={OrderStackScreens} />
     </OrderDrawer.Navigator>
@@ -130,3 +150,5 @@ export function Router() {
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

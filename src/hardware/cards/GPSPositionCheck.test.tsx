@@ -44,7 +44,7 @@ describe('GPSPositionCheck', () => {
       showsUserLocation: true,
       region: { latitude: 48.137154, longitude: 11.576124 },
     });
-    expect(screen.getByTestId('icon-pin')).toBeTruthy();
+    expect(screen.getByTestId('icon-pin', { includeHiddenElements: true })).toBeTruthy();
     expect(
       screen.getByText('Please verify if the vehicle icon is located next to you.'),
     ).toBeTruthy();

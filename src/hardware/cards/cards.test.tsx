@@ -90,8 +90,8 @@ describe('the lock cards', () => {
   it('before the first report offer to lock, with the open padlock', () => {
     renderCards();
     expect(button('Lock Immobilizer')).toBeTruthy();
-    expect(screen.getByTestId('icon-unlock')).toBeTruthy();
-    expect(screen.queryByTestId('icon-lock-1')).toBeNull();
+    expect(screen.getByTestId('icon-unlock', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('icon-lock-1', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<[string, DeviceStateReport]>([
@@ -101,7 +101,7 @@ describe('the lock cards', () => {
     const { store } = renderCards();
     await report(store, payload);
     expect(button('Unlock Immobilizer')).toBeTruthy();
-    expect(screen.getByTestId('icon-lock-1')).toBeTruthy();
+    expect(screen.getByTestId('icon-lock-1', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('sends the shown command and flips with the box’s new state', async () => {
@@ -111,7 +111,7 @@ describe('the lock cards', () => {
     });
     await act(async () => fireEvent.press(button('Central Lock')));
     expect(requestsMade(fetch)).toEqual([commandRequest('lock'), stateRequest]);
-    expect(screen.getByTestId('icon-lock-1')).toBeTruthy();
+    expect(screen.getByTestId('icon-lock-1', { includeHiddenElements: true })).toBeTruthy();
     expect(store.getState().hardware.centralLock.isComplete).toBe(false);
   });
 
