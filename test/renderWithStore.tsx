@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { createStackNavigator as CreateStack } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -11,7 +11,14 @@ import { fakeNavigation } from './testStore';
 
 export type FakeNavigator = AppNavigator & ReturnType<typeof fakeNavigation>;
 
-const Stack = createStackNavigator<{ shown: RouteParams | undefined }>();
+type ShownStack = ReturnType<typeof CreateStack<{ shown: RouteParams | undefined }>>;
+let stack: ShownStack | undefined;
+
+// Loaded only by the tests that need it: the stack warns about a deprecated module on load.
+function shownStack(): ShownStack {
+  stack ??= require('@react-navigation/stack').createStackNavigator();
+  return stack as ShownStack;
+}
 
 // Draws a screen with the store and a stand-in navigation whose moves the test reads. With
 // `params` it is drawn as a stacked screen opened with them, so it can read its parameters.
@@ -21,8 +28,9 @@ export function renderWithStore(
   params?: RouteParams,
 ): FakeNavigator {
   const navigation: FakeNavigator = { ...appNavigator, ...fakeNavigation() };
+  const Stack = params === undefined ? undefined : shownStack();
   const screen =
-    params === undefined ? (
+    Stack === undefined ? (
       <Screen />
     ) : (
       <NavigationContainer>

@@ -22,4 +22,5 @@ export { RFTitle } from './RFTitle';
 export { Screen } from './Screen';
 export type { ColorName } from './theme';
 export { btnBorderRadius, colors, fonts } from './theme';
+export { cameraView } from './theme';
 export { useAppFonts } from './useAppFonts';

@@ -4,8 +4,11 @@ import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { Login } from '../../session/Login';
+import { cameraView } from '../../ui';
+import { qrCodeScannerHeader } from '../../vehicles/qrCodeScannerHeader';
 import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
 import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface ScreenEntry {
@@ -30,7 +33,14 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   vehicleList: { component: VehicleList, header: vehicleListHeader },
   vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
   hardwareChecks: placeholder('hardwareChecks'),
-  scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
+  scanQR: {
+    // the camera and its decoder load with the screen
+    component: lazyScreen(
+      () => import('../../vehicles/QrCodeScanner').then((module) => module.QrCodeScanner),
+      cameraView.ground,
+    ),
+    header: qrCodeScannerHeader,
+  },
   commentsForm: placeholder('commentsForm', 'confirmShiftBooking.comments'),
 };
 
