@@ -17,6 +17,13 @@ if (process.env.APP_VARIANT === 'production') {
   }
 }
 
+// The phone's Google map takes the geocoding key too. Without one (development builds, whose
+// sandbox key is not a real one) no map key is put into the native projects.
+const mapsApiKey = process.env.EXPO_PUBLIC_MAPS_API_KEY;
+const nativeMapKeys = mapsApiKey
+  ? { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey }
+  : {};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Rundova',
@@ -54,5 +61,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
     ['expo-camera', { cameraPermission: 'The camera reads the QR code on the telematics box.' }],
+    ['react-native-maps', nativeMapKeys],
   ],
 });

@@ -62,3 +62,47 @@ export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
     .requests()
     .filter((request: LoggedRequest) => request.route === 'session')
     .map((request) => [request.listener, request.status]);
+
+export const nameField = (page: Page): Locator => page.locator('input[placeholder="Your name"]');
+
+// From the login screen through the installer-name screen to the order.
+export async function loginWithName(page: Page, sessionId: string, name: string): Promise<void> {
+  await typeAndLogin(page, sessionId);
+  await nameField(page).fill(name);
+  await button(page, 'SAVE').click();
+}
+
+// The requests of one route the sandbox has answered, as [method, url, status].
+export const requestsTo = (sandbox: Sandbox, route: string): [string, string, number][] =>
+  sandbox
+    .requests()
+    .filter((request: LoggedRequest) => request.route === route)
+    .map((request) => [request.method, request.url, request.status]);
+
+// Links the app hands to the system through the browser, recorded instead of opened.
+export async function recordOpenedLinks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+
+// An open session with the installer's name already on the phone.
+export async function openOrder(
+  page: Page,
+  context: BrowserContext,
+  appUrl: string,
+  sessionId: string,
+) {
+  await presetStorage(context, { installerName: 'Anna Schmidt' });
+  await page.goto(`${appUrl}/`);
+  await typeAndLogin(page, sessionId);
+  await screen(page, 'orderDetail').waitFor();
+}

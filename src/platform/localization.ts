@@ -5,3 +5,9 @@ import { getLocales } from 'expo-localization';
 export function getPhoneLanguageCode(): string {
   return getLocales()[0]?.languageCode ?? '';
 }
+
+// The phone's locale as a language tag with its region ("en-GB", "de-AT", ...), read anew
+// each time like the language code.
+export function getPhoneLocaleTag(): string {
+  return getLocales()[0]?.languageTag ?? '';
+}

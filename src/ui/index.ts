@@ -21,6 +21,6 @@ export { RFTextArea } from './RFTextArea';
 export { RFTitle } from './RFTitle';
 export { Screen } from './Screen';
 export type { ColorName } from './theme';
-export { btnBorderRadius, colors, fonts } from './theme';
+export { btnBorderRadius, colors, fonts, overImage } from './theme';
 export { cameraView } from './theme';
 export { useAppFonts } from './useAppFonts';

@@ -21,6 +21,13 @@ export const fonts = {
   extraBold: 'OpenSans-ExtraBold',
 } as const;
 
+// Fields laid over the background picture: white text on a translucent white ground.
+export const overImage = {
+  text: '#fff',
+  fieldGround: 'rgba(255, 255, 255, 0.15)',
+  fieldBorder: 'rgba(255, 255, 255, 0.3)',
+} as const;
+
 export const btnBorderRadius = 2;
 
 export type ColorName = keyof typeof colors;

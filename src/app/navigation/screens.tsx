@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { OrderCompleted } from '../../order/OrderCompleted';
+import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
+import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
 import { cameraView } from '../../ui';
 import { qrCodeScannerHeader } from '../../vehicles/qrCodeScannerHeader';
@@ -27,9 +30,9 @@ function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
 // The screen of every route. Screens that are not built yet show a placeholder.
 export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
-  installerLoader: placeholder('installerLoader'),
-  orderDetail: placeholder('orderDetail', 'daruruInstaller.orderTitle'),
-  orderCompleted: placeholder('orderCompleted'),
+  installerLoader: { component: InstallerLoader },
+  orderDetail: { component: OrderDetail, header: orderDetailHeader },
+  orderCompleted: { component: OrderCompleted },
   vehicleList: { component: VehicleList, header: vehicleListHeader },
   vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
   hardwareChecks: placeholder('hardwareChecks'),

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../core/i18n';
+import type { AppNavigation } from '../core/routes';
+import { isOrderCompleted } from '../session/sessionOperations';
+import { isNotSubmitted, type OrderRecord } from '../state/orderRecord';
+import { colors, RFButton } from '../ui';
+
+type OrderActionsBlockProps = {
+  order: OrderRecord;
+  isOffline: boolean;
+  navigation: AppNavigation;
+  refreshOrder: () => void;
+  completeInstallation: () => void;
+};
+
+// No vehicle left to submit (none at all counts too) offers the completion; otherwise the
+// order can be refreshed and the vehicles started.
+export const allVehiclesSubmitted = (order: OrderRecord): boolean =>
+  !(Array.isArray(order.vehicleList) && order.vehicleList.some(isNotSubmitted));
+
+export function OrderActionsBlock({
+  order,
+  isOffline,
+  navigation,
+  refreshOrder,
+  completeInstallation,
+}: OrderActionsBlockProps) {
+  if (isOrderCompleted(order)) return null;
+  return (
+    <View style={styles.row}>
+      {allVehiclesSubmitted(order) ? (
+        <RFButton title={t('daruruInstaller.submitInstallation')} onPress={completeInstallation} />
+      ) : (
+        <>
+          <RFButton
+            title={t('daruruInstaller.refresh')}
+            color={colors.success}
+            iconLeft={{ name: 'sync', size: 16, color: '#fff' }}
+            isFullWidth={false}
+            disabled={isOffline}
+            onPress={refreshOrder}
+          />
+          <RFButton
+            title={t('daruruInstaller.start')}
+            isFullWidth={false}
+            onPress={() => navigation.navigate('vehicleList')}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,103 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../core/i18n';
+import { useAppNavigation } from '../core/navigation';
+import { logout } from '../session/sessionLifecycle';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { OrderRecord } from '../state/orderRecord';
+import { colors, fonts, RFIcon, RFText, RFTextAction, Screen } from '../ui';
+import { IconListItem } from './IconListItem';
+import { OrderSummaryCards } from './OrderSummaryCards';
+
+const LOGO = require('../../images/loginLogo.png');
+const LOGO_WIDTH = 190;
+// the wordmark's own proportions (260 by 64)
+const LOGO_HEIGHT = (LOGO_WIDTH * 64) / 260;
+
+// The last installer who worked on the order, if the order names one.
+export function lastInstaller(order: OrderRecord): string | undefined {
+  const names = order.extended?.installerUserNames;
+  const last: unknown = Array.isArray(names) ? names[names.length - 1] : undefined;
+  return typeof last === 'string' && last !== '' ? last : undefined;
+}
+
+function SuccessBadge() {
+  return (
+    <View style={styles.badge}>
+      <RFIcon name="settings" size={100} color={colors.main} />
+      <View style={styles.disc}>
+        <RFIcon name="marked" size={50} color={colors.completed} />
+      </View>
+    </View>
+  );
+}
+
+// The end of an order's road: what was installed, by whom, and the way to a new session.
+export function OrderCompleted() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const order = useAppSelector((state) => state.installation.order);
+  const { top } = useSafeAreaInsets();
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.topBar, { paddingTop: top, height: 60 + top }]}>
+        <Image
+          source={LOGO}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <Screen contentStyle={styles.column}>
+        <IconListItem>
+          <SuccessBadge />
+          <RFText customStyle={styles.heading}>
+            {t('daruruInstaller.installationSuccessMessage')}
+          </RFText>
+        </IconListItem>
+        <RFText customStyle={styles.detailsHeading}>
+          {t('daruruInstaller.installationDetails')}
+        </RFText>
+        <OrderSummaryCards order={order} />
+        <IconListItem
+          icon="users"
+          label={t('daruruInstaller.installedBy')}
+          title={lastInstaller(order) ?? t('settingsHeader.unknown')}
+        />
+        <RFTextAction customStyle={styles.link} onPress={() => dispatch(logout(navigation))}>
+          {t('daruruInstaller.newInstallationLink')}
+        </RFTextAction>
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBg },
+  topBar: { backgroundColor: colors.main, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  column: { paddingTop: 12, paddingBottom: 24 },
+  badge: { alignSelf: 'center', width: 100, height: 100, marginBottom: 12 },
+  disc: {
+    position: 'absolute',
+    right: -12,
+    bottom: -12,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.main, textAlign: 'center' },
+  detailsHeading: { fontFamily: fonts.bold, marginLeft: 24, marginTop: 12, marginBottom: 8 },
+  link: {
+    color: colors.main,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: 24,
+    marginHorizontal: 12,
+  },
+});

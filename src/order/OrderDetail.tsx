@@ -1,0 +1,97 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { t } from '../core/i18n';
+import { type ScreenHeader, useAppNavigation } from '../core/navigation';
+import { getOrderBySessionId, isOrderCompleted } from '../session/sessionOperations';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { HeaderIcon, RFSpinner, RFTabView, Screen } from '../ui';
+import { CommentsHeaderButton } from './CommentsHeaderButton';
+import { completeInstallation } from './completion';
+import { getLocation } from './getLocation';
+import { handleOpenMaps } from './mapLink';
+import { OrderActionsBlock } from './OrderActionsBlock';
+import { OrderDetailTab } from './OrderDetailTab';
+
+// The map and its provider load only when the tab is first opened.
+const CustomMapTab = lazy(() => import('./CustomMapTab'));
+
+const DETAILS = 0;
+
+function OpenDrawerButton() {
+  const navigation = useAppNavigation();
+  return <HeaderIcon name="burger-menu" label="Installer" onPress={navigation.openDrawer} />;
+}
+
+export const orderDetailHeader = (): ScreenHeader => ({
+  title: t('daruruInstaller.orderTitle').toUpperCase(),
+  left: () => <OpenDrawerButton />,
+  right: () => <CommentsHeaderButton />,
+});
+
+// Arms an ease-in-ease-out transition whenever one of the values has changed since the last
+// drawing, so the next layout pass animates. Arming it again is harmless.
+function useLayoutTransition(values: readonly unknown[]) {
+  const [drawn, setDrawn] = useState(values);
+  if (values.some((value, index) => value !== drawn[index])) {
+    setDrawn(values);
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }
+}
+
+export function OrderDetail() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const order = useAppSelector((state) => state.installation.order);
+  const location = useAppSelector((state) => state.installation.orderLocation);
+  const isOffline = useAppSelector((state) => state.deviceInfo.isOffline);
+  const [selectedTab, setSelectedTab] = useState(DETAILS);
+  const completed = isOrderCompleted(order);
+  useLayoutTransition([order, location, isOffline, selectedTab]);
+
+  // Once per creation of the screen: a refresh does not ask again.
+  const [address] = useState(() => order?.installationLocation?.address);
+  useEffect(() => {
+    dispatch(getLocation(address));
+  }, [dispatch, address]);
+
+  // A completed order is shown by the completed screen, also when it is stored while another
+  // screen of the order lies above this one.
+  useEffect(() => {
+    if (completed) navigation.navigate('orderCompleted');
+  }, [completed, order, navigation]);
+
+  if (!order || Object.keys(order).length === 0 || completed) return null;
+
+  const getTabContent = (index: number) =>
+    index === DETAILS ? (
+      <OrderDetailTab order={order} />
+    ) : (
+      <Suspense fallback={<RFSpinner />}>
+        <CustomMapTab order={order} location={location} openMaps={handleOpenMaps} />
+      </Suspense>
+    );
+
+  return (
+    <Screen
+      preset="fixed"
+      footer={
+        <OrderActionsBlock
+          order={order}
+          isOffline={isOffline}
+          navigation={navigation}
+          refreshOrder={() => dispatch(getOrderBySessionId(order.sessionId, navigation))}
+          completeInstallation={() => dispatch(completeInstallation(order.sessionId))}
+        />
+      }
+    >
+      <RFTabView
+        buttons={[t('daruruInstaller.details'), t('daruruInstaller.map')]}
+        selectedIndex={selectedTab}
+        onPress={setSelectedTab}
+      >
+        {getTabContent(selectedTab)}
+      </RFTabView>
+    </Screen>
+  );
+}

@@ -1,0 +1,59 @@
+import { t } from '../core/i18n';
+import { isRecord } from '../core/isRecord';
+import { SET_ORDER } from '../state/actionTypes';
+import { getErrors } from '../state/errors';
+import { hideModal, notify } from '../state/notifications';
+import type { OrderRecord } from '../state/orderRecord';
+import type { AppThunk } from '../state/store';
+import { readableErrors } from './readableErrors';
+
+type SessionKey = string | number | undefined;
+
+// Tells the backend the installation is complete and stores the completed order it answers
+// with; the order screen then hands over to the completed screen. Nothing shows progress.
+export const installationsComplete =
+  (sessionId: SessionKey): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    const baseUrl = getState().auth.currentEnv.backendUrl ?? '';
+    try {
+      const reply = await api.completeSession(baseUrl, sessionId ?? '');
+      const order = reply?.order;
+      if (!isRecord(order) || Array.isArray(order)) {
+        // A success without an order cannot be shown as completed; nothing is stored.
+        dispatch(notify({ title: t('notification.errorTitle'), body: t('serverError.error') }));
+        return;
+      }
+      dispatch(notify({ type: 'success', body: t('daruruInstaller.success') }));
+      dispatch({ type: SET_ORDER, payload: order as OrderRecord });
+    } catch (failure) {
+      const { errorTitle, validationErrors } = getErrors(failure);
+      dispatch(
+        notify({ type: 'error', title: errorTitle, body: readableErrors(validationErrors) }),
+      );
+    }
+  };
+
+const confirmCompletion =
+  (sessionId: SessionKey): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(hideModal());
+    await dispatch(installationsComplete(sessionId));
+  };
+
+// Asks before completing: afterwards no vehicle can be changed. Raised by the order screen
+// and the vehicle list alike.
+export const completeInstallation =
+  (sessionId: SessionKey): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      notify({
+        type: 'success',
+        title: t('daruruInstaller.completeTitle'),
+        body: t('daruruInstaller.completeMessage'),
+        actions: {
+          left: { title: t('daruruInstaller.cancel'), action: hideModal() },
+          right: { title: t('daruruInstaller.confirm'), action: confirmCompletion(sessionId) },
+        },
+      }),
+    );
+  };

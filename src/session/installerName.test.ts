@@ -1,0 +1,157 @@
+import { array, assert, constantFrom, property } from 'fast-check';
+
+import { makeOrder } from '../../test/factories';
+import { type FakeRoutes, requestsMade, unreachable } from '../../test/fakeFetch';
+import { fakeNavigation, makeTestStore } from '../../test/testStore';
+import { ENVIRONMENTS } from '../core/config';
+import { SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
+import { isValidInstallerName, submitInstallerName, updateInstallerName } from './installerName';
+
+const testing = ENVIRONMENTS[1];
+const nameRequest = `PUT ${testing.backendUrl}/installations/submitInstallerName/S-1001`;
+
+describe('the installer name rule', () => {
+  it.each([
+    ['Jean-Luc'],
+    ['Anna Maria'],
+    ['Ann  -  Kathrin'],
+    ['A^B'],
+    [' Anna'],
+    ['-Anna'],
+    ['x_[y]`z\\'],
+    ['Anna\u00a0Maria'],
+  ])('lets %p pass', (name) => {
+    expect(isValidInstallerName(name)).toBe(true);
+  });
+
+  it.each([
+    ['Anna '],
+    ['Anna-'],
+    ['John2'],
+    ["O'Brien"],
+    ['Müller'],
+    ['Hans Müller'],
+    ['Anne2'],
+    ['Ann@'],
+  ])('refuses %p', (name) => {
+    expect(isValidInstallerName(name)).toBe(false);
+  });
+
+  it('agrees with the pattern ^[_A-z]*((-|\\s)*[_A-z])*$ on any short text', () => {
+    const pattern = /^[_A-z]*((-|\s)*[_A-z])*$/;
+    const character = constantFrom(
+      ..."aZ_[^`\\]-@0é'",
+      ' ',
+      '\t',
+      '\n',
+      '\u00a0',
+      '\u2028',
+      '\ufeff',
+      '\u200b',
+    );
+    assert(
+      property(array(character, { maxLength: 10 }), (characters) => {
+        const name = characters.join('');
+        expect(isValidInstallerName(name)).toBe(pattern.test(name));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+// A store in an open session (testing environment) with the name typed.
+function typedName(name: string, options: { routes?: FakeRoutes; installerStored?: boolean } = {}) {
+  const harness = makeTestStore({ routes: options.routes });
+  const { store } = harness;
+  store.dispatch({ type: SET_CURRENT_ENV, payload: testing });
+  store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+  store.dispatch(updateInstallerName(name));
+  return { ...harness, navigation: fakeNavigation() };
+}
+
+describe('submitInstallerName', () => {
+  it.each([
+    ['', 'The name input is required'],
+    ['Anna ', 'Your name cannot contain numbers or special characters.'],
+    ['John2', 'Your name cannot contain numbers or special characters.'],
+  ])('refuses %p with %p and sends nothing', async (name, body) => {
+    const { store, fetch, navigation } = typedName(name);
+    await store.dispatch(submitInstallerName(navigation));
+    expect(store.getState().modal).toMatchObject({ active: true, title: 'Input Error', body });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(store.getState().auth.installerName).toBe(name);
+  });
+
+  it('sends the name as typed, stores the answer, empties the field and leads to the order', async () => {
+    const answer = makeOrder({ sessionId: 'S-1001', extended: { installerUserNames: [' Anna'] } });
+    const { store, fetch, stored, navigation } = typedName(' Anna', {
+      routes: { [nameRequest]: { status: 200, body: answer } },
+    });
+    await store.dispatch(submitInstallerName(navigation));
+    expect(requestsMade(fetch)).toEqual([nameRequest]);
+    expect(fetch.mock.calls[0][1]?.body).toBe('{"installerName":" Anna"}');
+    expect(store.getState().installation.order).toEqual(answer);
+    expect(store.getState().auth).toMatchObject({ installerName: '', isAuthenticated: true });
+    expect(stored).toEqual({ installerName: ' Anna', sessionId: 'S-1001' });
+    expect(navigation.navigate.mock.calls).toEqual([['orderDetail']]);
+    expect(store.getState().modal.active).toBe(false);
+  });
+
+  it.each(['completed', 'due-for-invoice'])(
+    'leads an answer with status %p to the completed screen',
+    async (status) => {
+      const { store, navigation } = typedName('Anna', {
+        routes: { [nameRequest]: { status: 200, body: makeOrder({ status }) } },
+      });
+      await store.dispatch(submitInstallerName(navigation));
+      expect(navigation.navigate.mock.calls).toEqual([['orderCompleted']]);
+    },
+  );
+
+  it.each<[string, FakeRoutes[string], string, string]>([
+    [
+      'a refusal naming a key',
+      { status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
+      'Error 422',
+      'The provided VIN number is already part of our system.',
+    ],
+    [
+      'a refusal with field errors',
+      { status: 422, body: { errors: { installerName: 'x' } } },
+      'Error 422',
+      'Invalid Inputs',
+    ],
+    ['a server error', { status: 500, body: {} }, 'Error 500', 'Unexpected Error'],
+    ['no connection', unreachable, 'Error', 'Vehicle could not be installed at this time.'],
+    [
+      'an answer that is no order',
+      { status: 200, text: '' },
+      'Error',
+      'Vehicle could not be installed at this time.',
+    ],
+  ])('reports %s and keeps the typed name', async (_case, reply, title, body) => {
+    const { store, stored, navigation } = typedName('Anna', { routes: { [nameRequest]: reply } });
+    await store.dispatch(submitInstallerName(navigation));
+    expect(store.getState().modal).toMatchObject({ active: true, type: 'error', title, body });
+    expect(store.getState().auth.installerName).toBe('Anna');
+    expect(stored).toEqual({});
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answer’s order but stays when the phone cannot store the name', async () => {
+    const answer = makeOrder({ carCount: 7 });
+    const { store, keyValueStore, stored, navigation } = typedName('Anna', {
+      routes: { [nameRequest]: { status: 200, body: answer } },
+    });
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'installerName') throw new Error('storage full');
+      stored[key] = value;
+    });
+    await store.dispatch(submitInstallerName(navigation));
+    expect(store.getState().installation.order).toEqual(answer);
+    expect(store.getState().auth.installerName).toBe('');
+    expect(stored.installerName).toBeUndefined();
+    expect(store.getState().modal).toMatchObject({ active: true, type: 'error' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

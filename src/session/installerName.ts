@@ -1,0 +1,57 @@
+import { t } from '../core/i18n';
+import type { AppNavigation } from '../core/routes';
+import type { AppAction } from '../state/actions';
+import { UPDATE_INSTALLER_NAME } from '../state/actionTypes';
+import { handleError } from '../state/errors';
+import { notify } from '../state/notifications';
+import type { AppThunk } from '../state/store';
+import { storeInstallerName } from './sessionKeys';
+import { routeAfterOrderLoaded, setOrder } from './sessionOperations';
+
+// The letter class is A to z in ASCII: the letters and the six characters between Z and a
+// ([ \ ] ^ _ `). Hyphens and whitespace may stand anywhere but last.
+const NAME_CHARACTERS = /^[A-z\s-]*$/;
+const ENDS_IN_LETTER_CLASS = /[A-z]$/;
+
+// The empty text passes here; the screen refuses it before with its own message.
+export const isValidInstallerName = (name: string): boolean =>
+  NAME_CHARACTERS.test(name) && (name === '' || ENDS_IN_LETTER_CLASS.test(name));
+
+export const updateInstallerName = (text: string): AppAction => ({
+  type: UPDATE_INSTALLER_NAME,
+  payload: text,
+});
+
+const refuseName = (bodyKey: string): AppThunk =>
+  notify({ type: 'error', title: t('daruruInstaller.inputError'), body: t(bodyKey) });
+
+// Sends the name as typed (untrimmed), stores the order the backend answers with, and leads
+// on once the phone holds the name. The field keeps its text when the request fails.
+export const submitInstallerName =
+  (navigation: AppNavigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    const { auth, installation } = getState();
+    const name = auth.installerName;
+    if (name === '') {
+      dispatch(refuseName('innversInstaller.installerNameIsRequired'));
+      return;
+    }
+    if (!isValidInstallerName(name)) {
+      dispatch(refuseName('validations.name.nospecialchars'));
+      return;
+    }
+    try {
+      const order = await api.submitInstallerName(
+        auth.currentEnv.backendUrl ?? '',
+        installation.order.sessionId ?? '',
+        name,
+      );
+      const reply = { order };
+      dispatch(setOrder(reply));
+      dispatch(updateInstallerName(''));
+      await dispatch(storeInstallerName(name));
+      await dispatch(routeAfterOrderLoaded(reply, navigation));
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
