@@ -141,3 +141,25 @@ browserTest(
     assert.equal(onDemand().filter((file) => file.includes('QrCodeImage')).length, 1);
   },
 );
+
+browserTest(
+  'a list of hundreds draws only the rows near the screen and scrolls to its last one',
+  async ({ page, context, appUrl }) => {
+    const list = await openVehicleList(page, context, appUrl, 'LARGE-500');
+    const submittedTab = page.getByRole('tab').nth(2);
+    await submittedTab.click();
+    const firstCard = list.getByText('S-GA 1006', { exact: true });
+    await firstCard.waitFor();
+    // 71 vehicles are submitted; only a window of them is drawn
+    assert.ok((await list.getByTestId('vehicle-status').count()) < 71);
+    const last = list.getByText('S-NA 1496', { exact: true });
+    const box = await firstCard.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 100 && !(await last.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 2000);
+    }
+    await last.waitFor();
+    assert.ok(await last.isVisible());
+  },
+);
