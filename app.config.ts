@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import englishPrompts from './locales/en.json';
+
 // Release builds must name their own backends and geocoding key; the sandbox
 // defaults baked into development builds are never good enough for installers.
 const RELEASE_SETTINGS = [
@@ -8,6 +10,8 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_MAPS_GEOCODE_BASE_URL',
   'EXPO_PUBLIC_MAPS_API_KEY',
   'EXPO_PUBLIC_STORE_LOOKUP_URL',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_API_KEY',
 ] as const;
 
 if (process.env.APP_VARIANT === 'production') {
@@ -17,12 +21,28 @@ if (process.env.APP_VARIANT === 'production') {
   }
 }
 
-// The phone's Google map takes the geocoding key too. Without one (development builds, whose
-// sandbox key is not a real one) no map key is put into the native projects.
-const mapsApiKey = process.env.EXPO_PUBLIC_MAPS_API_KEY;
-const nativeMapKeys = mapsApiKey
-  ? { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey }
-  : {};
+// Phone language to the file of its permission prompts, generated from the language tables
+// (`npm run build:locales`); `nb` reads the Norwegian one, as the app's texts do.
+const PROMPT_LOCALES = {
+  de: 'de',
+  en: 'en',
+  fr: 'fr',
+  pl: 'pl',
+  hu: 'hu',
+  nl: 'nl',
+  no: 'no',
+  nb: 'no',
+  es: 'es',
+  it: 'it',
+};
+
+const { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription } = englishPrompts.ios;
+
+// The native Google maps draw nothing without their SDK keys. Outside release builds a
+// stand-in keeps the generated projects whole; set the real keys to see map tiles there.
+const MAPS_KEY_PLACEHOLDER = 'maps-key-not-set';
+const mapsKey = (name: (typeof RELEASE_SETTINGS)[number]) =>
+  process.env[name] || MAPS_KEY_PLACEHOLDER;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,10 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.rundova',
     supportsTablet: false,
-    infoPlist: {
-      NSCameraUsageDescription: 'The camera reads the QR code on the telematics box.',
-      NSLocationWhenInUseUsageDescription: 'Your position is shown next to the vehicle on the map.',
-    },
+    infoPlist: { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription },
   },
   android: {
     package: 'com.rundova',
@@ -49,7 +66,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['CAMERA', 'VIBRATE', 'ACCESS_NETWORK_STATE'],
+    permissions: [
+      'CAMERA',
+      'VIBRATE',
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -60,7 +83,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
-    ['expo-camera', { cameraPermission: 'The camera reads the QR code on the telematics box.' }],
-    ['react-native-maps', nativeMapKeys],
+    ['expo-camera', { cameraPermission: NSCameraUsageDescription }],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_ANDROID_API_KEY'),
+        iosGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_IOS_API_KEY'),
+      },
+    ],
   ],
+  locales: Object.fromEntries(
+    Object.entries(PROMPT_LOCALES).map(([code, file]) => [code, `./locales/${file}.json`]),
+  ),
 });

@@ -1,19 +1,27 @@
-const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's own babel-jest entry, with `import()` turned into a require (see the plugin).
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            {
+              ...entry[1],
+              plugins: [...(entry[1].plugins ?? []), require.resolve('./test/babelDynamicImport')],
+            },
+          ],
+        ]
+      : [pattern, entry],
+  ),
+);
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The preset's own Babel options (it reads them the same way), plus dynamic import as
-  // require for React.lazy.
-  transform: {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      {
-        ...resolveBabelOptions(process.cwd()),
-        plugins: [require.resolve('./test/dynamicImportAsRequire.js')],
-      },
-    ],
-  },
+  transform,
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -63,6 +63,21 @@ export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
     .filter((request: LoggedRequest) => request.route === 'session')
     .map((request) => [request.listener, request.status]);
 
+// The dialog as a screen reader finds it: a modal dialog named by its title.
+export const dialog = (page: Page, title: string): Locator =>
+  page.getByRole('dialog', { name: title });
+
+// Where the keyboard's focus is: inside the dialog (and on which caption), on the session
+// field, or elsewhere.
+export const focusedPlace = (page: Page): Promise<string> =>
+  page.evaluate((fieldSelector) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nothing';
+    if (focused.matches(fieldSelector)) return 'session field';
+    const where = focused.closest('[role="dialog"]') ? 'dialog' : 'screen';
+    return `${where}: ${focused.textContent ?? ''}`;
+  }, SESSION_FIELD);
+
 export const nameField = (page: Page): Locator => page.locator('input[placeholder="Your name"]');
 
 // From the login screen through the installer-name screen to the order.
@@ -105,6 +120,77 @@ export async function openOrder(
   await page.goto(`${appUrl}/`);
   await typeAndLogin(page, sessionId);
   await screen(page, 'orderDetail').waitFor();
+}
+
+// The strip the app shows at its top while the phone is offline.
+export const offlineBanner = (page: Page): Locator =>
+  page.getByText('YOUR PHONE IS OFFLINE.', { exact: true });
+
+// The store has this version; the app runs 3.67.3.
+export const storeHasVersion = (sandbox: Sandbox, version: string): void =>
+  sandbox.setFault({
+    route: 'storeLookup',
+    status: 200,
+    body: { resultCount: 1, results: [{ bundleId: 'com.rundova', version }] },
+  });
+
+// The vehicle list's row of a vehicle, by its number plate.
+export const vehicleRow = (page: Page, plate: string): Locator =>
+  screen(page, 'vehicleList').getByRole('button', {
+    name: new RegExp(`, ${escapeRegExp(plate)}$`),
+  });
+
+// On the checks screen, a control by its accessible name (glyph buttons carry their title
+// there, not in their text).
+export const checksControl = (page: Page, name: string): Locator =>
+  screen(page, 'hardwareChecks').getByRole('button', { name, exact: true });
+
+export interface CheckReadings {
+  mileage: string;
+  fuelLevel: string;
+}
+
+// Walks all seven checks as an installer at the vehicle would: the dashboard readings, both
+// lock commands, the map, then the key fob and the fuel cards taken out and refreshed. The
+// GPS check is skipped after the failed-check warning.
+export async function walkTheChecks(page: Page, readings: CheckReadings): Promise<void> {
+  const checks = screen(page, 'hardwareChecks');
+  await checks.getByLabel('Mileage', { exact: true }).fill(readings.mileage);
+  await checksControl(page, 'Confirm Mileage').click();
+  await checks.getByLabel('Fuel Level (0-100%)', { exact: true }).fill(readings.fuelLevel);
+  await checksControl(page, 'Confrim Fuel Level').click();
+
+  await checksControl(page, 'Lock Immobilizer').click();
+  await checksControl(page, 'Unlock Immobilizer').waitFor();
+  await checksControl(page, 'Check Succeeded').click();
+
+  await checks.getByTestId('icon-unlock').waitFor();
+  await checksControl(page, 'Central Lock').click();
+  await checks.getByTestId('icon-lock-1').waitFor();
+  await checksControl(page, 'Check Succeeded').click();
+
+  await checks.getByTestId('map-marker').waitFor();
+  await checksControl(page, 'Check Failed').click();
+  await expectDialog(
+    page,
+    'Current Check Failed',
+    'This part of the installation was unsuccessful. Would you like to go back to retest the installation or skip this step?',
+  );
+  await button(page, 'SKIP').click();
+
+  await checks.getByText('In', { exact: true }).waitFor();
+  await checksControl(page, 'Refresh').click();
+  await checks.getByText('Out', { exact: true }).waitFor();
+  await checksControl(page, 'Change register').click();
+
+  // the first fuel card reads out from the next refresh, the second from the one after
+  const cardsIn = checks.getByTestId('slot-in');
+  await cardsIn.nth(1).waitFor();
+  await checksControl(page, 'Refresh').click();
+  await cardsIn.nth(1).waitFor({ state: 'detached' });
+  await checksControl(page, 'Refresh').click();
+  await cardsIn.first().waitFor({ state: 'detached' });
+  await checksControl(page, 'Change register').click();
 }
 
 // The vehicle list of an open session, reached from the order screen.

@@ -15,10 +15,10 @@ const QUIET_ARGS = [
   '--disable-sync',
 ];
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
+export function findChromium(env: Record<string, string | undefined> = process.env): string {
+  const configured = env.CHROMIUM_PATH;
   if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
     for (const name of CANDIDATES) {
       const candidate = path.join(dir, name);
       try {

@@ -9,6 +9,7 @@ import { serveStatic, type StaticServer } from '../scripts/staticServer';
 import { exportedSettings, exportWeb, settingsForSandbox } from '../scripts/webExport';
 import { launchChromium } from './chromium';
 import { PageGuard } from './guards';
+import { TestSecrets } from './secrets';
 
 // The e2e build has its own export, made with the ports of the sandbox it talks to.
 const EXPORT_DIR = 'dist/e2e-web';
@@ -24,6 +25,9 @@ export interface Harness {
 export interface BrowserTest extends Harness {
   context: BrowserContext;
   page: Page;
+  // Names a text that no console output may hold (seeded session IDs and people, the
+  // geocoding key and whatever the test types or the app sends are known already).
+  secret: (text: string) => string;
 }
 
 let running: { harness: Harness; web: StaticServer } | undefined;
@@ -60,8 +64,13 @@ export function withBrowserHarness(options: HarnessOptions = {}): void {
 }
 
 // A test with fresh sandbox data and a fresh browser context. It fails on its own
-// assertions and on anything the page guard caught.
-export function browserTest(name: string, body: (t: BrowserTest) => Promise<void>): void {
+// assertions and on anything the page guard caught, its console output included.
+export function browserTest(
+  name: string,
+  body: (t: BrowserTest) => Promise<void>,
+  // the phone's language and region
+  { locale = 'en-US' }: { locale?: string } = {},
+): void {
   test(name, async () => {
     if (!running) throw new Error('The browser harness did not start.');
     const { harness } = running;
@@ -69,10 +78,15 @@ export function browserTest(name: string, body: (t: BrowserTest) => Promise<void
     const sandboxOrigins = Object.values(harness.sandbox.ports).map(
       (port) => `http://${harness.sandbox.host}:${port}`,
     );
-    const guard = new PageGuard(harness.appUrl, sandboxOrigins);
+    const secrets = new TestSecrets([harness.sandbox.urls.mapsApiKey]);
+    const guard = new PageGuard(harness.appUrl, sandboxOrigins, secrets);
+    const secret = (text: string) => {
+      secrets.add(text, 'a text the test named secret');
+      return text;
+    };
     const context = await harness.browser.newContext({
       viewport: { width: 390, height: 844 },
-      locale: 'en-US',
+      locale,
       serviceWorkers: 'block',
     });
     context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
@@ -80,7 +94,7 @@ export function browserTest(name: string, body: (t: BrowserTest) => Promise<void
     context.on('page', (page) => guard.watchPage(page));
     const page = await context.newPage();
     try {
-      await body({ ...harness, context, page });
+      await body({ ...harness, context, page, secret });
     } catch (error) {
       await saveScreenshot(page, name);
       throw withViolations(error, guard.violations);

@@ -1,13 +1,24 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFault } from './faults';
-import { HttpError, isLoopbackAddress, isObject, parseJsonBody, readBody, sendJson } from './http';
+import {
+  HttpError,
+  isJsonContentType,
+  isLoopbackAddress,
+  isLoopbackOrigin,
+  isObject,
+  parseJsonBody,
+  readBody,
+  sendJson,
+} from './http';
 import type { SandboxState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
 
 // The switches behind /__control/, the same on every listener and answered only to
-// callers on this machine.
+// callers on this machine. A web page open in a browser here is a caller on this
+// machine too, so requests a page may send without asking first are refused: those
+// from a page of another origin, and bodies that are not declared JSON.
 export async function handleControl(
   state: SandboxState,
   req: IncomingMessage,
@@ -18,8 +29,18 @@ export async function handleControl(
     sendJson(res, 403, { message: 'The control endpoint answers only on the loopback interface.' });
     return;
   }
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    throw new HttpError(403, {
+      message: 'The control endpoint refuses requests from web pages of other origins.',
+    });
+  }
+  const type = req.headers['content-type'];
+  if (type !== undefined && !isJsonContentType(type)) throw notJson();
+  const text = await readBody(req);
+  if (text !== '' && type === undefined) throw notJson();
   const action = `${req.method} ${pathname.slice(CONTROL_PREFIX.length)}`;
-  const body = parseJsonBody(await readBody(req));
+  const body = parseJsonBody(text);
   switch (action) {
     case 'POST reset':
       state.reset();
@@ -53,6 +74,9 @@ export async function handleControl(
       });
   }
 }
+
+const notJson = (): HttpError =>
+  new HttpError(415, { message: 'The control endpoint takes application/json bodies only.' });
 
 // One fault, a list of them, or { faults: [...] }.
 function faultList(body: unknown): unknown[] {

@@ -5,6 +5,7 @@ import { APP_VERSION, appId } from '../src/core/config';
 import { SANDBOX_HOST, SANDBOX_MAPS_API_KEY, SANDBOX_PORTS } from '../src/core/sandboxDefaults';
 import type { Fault, ListenerName } from './faults';
 import { parseFault } from './faults';
+import { isLoopbackOrigin } from './http';
 import { createListener } from './listener';
 import { type LoggedRequest, SandboxState } from './state';
 
@@ -109,17 +110,14 @@ function closeServer(server: Server): Promise<void> {
 
 const urlHost = (host: string): string => (host.includes(':') ? `[${host}]` : host);
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
 // Browsers on this machine may use the sandbox, and so may pages served from the host
 // the sandbox listens on (a LAN address when phones on the network use it).
 function originFilter(host: string, extra: readonly string[]): (origin: string) => boolean {
   return (origin) => {
-    if (extra.includes(origin)) return true;
+    if (extra.includes(origin) || isLoopbackOrigin(origin)) return true;
     try {
       const { protocol, hostname } = new URL(origin);
-      if (protocol !== 'http:' && protocol !== 'https:') return false;
-      return LOOPBACK_HOSTS.includes(hostname) || hostname === urlHost(host);
+      return (protocol === 'http:' || protocol === 'https:') && hostname === urlHost(host);
     } catch {
       return false;
     }

@@ -1,4 +1,11 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+  STATUS_CODES,
+} from 'node:http';
+import type { Duplex } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { BackendHandler } from './context';
@@ -50,9 +57,43 @@ interface Routed {
 
 // One listener: production or testing backend, or the services (geocoder, store lookup).
 export function createListener(name: ListenerName, state: SandboxState): Server {
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     handle(name, state, req, res).catch((error: unknown) => answerFailure(res, error));
   });
+  server.on('clientError', answerUnreadableRequest);
+  return server;
+}
+
+// The requests that Node's parser refuses before any handler sees them; the statuses
+// are Node's own, the body is JSON like every other answer.
+const UNREADABLE_REQUESTS: Record<string, [status: number, message: string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: [413, 'The chunk extensions are too large.'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request did not arrive in time.'],
+};
+
+function answerUnreadableRequest(error: NodeJS.ErrnoException, socket: Duplex): void {
+  const net = socket as Duplex & { bytesWritten?: number };
+  if (error.code === 'ECONNRESET' || !socket.writable || (net.bytesWritten ?? 0) > 0) {
+    socket.destroy();
+    return;
+  }
+  const [status, message] = UNREADABLE_REQUESTS[error.code ?? ''] ?? [
+    400,
+    `The request could not be read (${error.code ?? error.message}).`,
+  ];
+  const body = JSON.stringify({ message });
+  socket.end(
+    [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      'Content-Type: application/json; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      'Cache-Control: no-store',
+      'Connection: close',
+      '',
+      body,
+    ].join('\r\n'),
+  );
 }
 
 async function handle(
@@ -182,7 +223,8 @@ function answerFailure(
     res.destroy();
     return status;
   }
-  sendJson(res, status, known ? error.body : { message: 'The sandbox failed to answer.' }, cors);
+  const body = known ? error.body : { message: 'The sandbox failed to answer.' };
+  sendJson(res, status, body, known ? { ...cors, ...error.headers } : cors);
   return status;
 }
 

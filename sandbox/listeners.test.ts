@@ -6,6 +6,21 @@ import { call, lookUp, sandboxPerTest } from './testClient';
 
 const sandbox = sandboxPerTest();
 
+const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+// A control request; a text body is sent as declared JSON unless the headers say otherwise.
+function controlRequest(method: string, path: string, init: RequestInit = {}) {
+  const headers = new Headers(init.headers);
+  if (typeof init.body === 'string' && !headers.has('content-type')) {
+    headers.set('Content-Type', 'application/json');
+  }
+  return fetch(`http://127.0.0.1:${sandbox().ports.services}/__control/${path}`, {
+    ...init,
+    method,
+    headers,
+  });
+}
+
 describe('the simulated box', () => {
   test('commands flip the locks; key fob and fuel cards go out on later refreshes only', async () => {
     const order = await lookUp('OPEN-3');
@@ -104,10 +119,7 @@ describe('faults and control', () => {
 
   test('the control endpoint sets faults, lists requests and resets data', async () => {
     const control = (method: string, path: string, body?: unknown) =>
-      fetch(`http://127.0.0.1:${sandbox().ports.services}/__control/${path}`, {
-        method,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+      controlRequest(method, path, { body: body === undefined ? undefined : JSON.stringify(body) });
     assert.equal((await control('POST', 'faults', { route: 'nope' })).status, 400);
     assert.equal(
       (await control('POST', 'faults', [{ route: 'comment', status: 500 }])).status,
@@ -138,6 +150,40 @@ describe('faults and control', () => {
     assert.equal((await control('POST', 'reset')).status, 200);
     assert.deepEqual((await lookUp('OPEN-3')).extended.installerUserNames, ['Jonas Weber']);
     assert.deepEqual((await (await control('GET', 'faults')).json()).faults, []);
+  });
+
+  test('the control endpoint refuses what a web page could send it unasked', async () => {
+    const cases: [string, RequestInit, number][] = [
+      ['a page of another origin', { headers: { Origin: 'https://evil.example' } }, 403],
+      ['a sandboxed or local-file page', { headers: { Origin: 'null' } }, 403],
+      ['a form post', { body: 'route=session', headers: formHeaders }, 415],
+      ['a text body', { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } }, 415],
+      // bytes go without a Content-Type
+      ['a JSON body not declared', { body: new TextEncoder().encode('{}') }, 415],
+    ];
+    for (const [what, init, status] of cases) {
+      const answer = await controlRequest('POST', 'faults', {
+        body: init.body ?? JSON.stringify({ route: 'session', status: 500 }),
+        ...init,
+      });
+      assert.equal(answer.status, status, what);
+      assert.match((await answer.json()).message, /./, what);
+    }
+    assert.equal((await call('production', 'GET', '/installations/session/OPEN-3')).status, 200);
+
+    await call('production', 'PUT', '/installations/submitInstallerName/OPEN-3', {
+      installerName: 'Ann',
+    });
+    const loopbackPage = await controlRequest('POST', 'reset', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    assert.equal(loopbackPage.status, 200);
+    assert.deepEqual((await lookUp('OPEN-3')).extended.installerUserNames, ['Jonas Weber']);
+    const declared = await controlRequest('POST', 'faults', {
+      body: JSON.stringify({ route: 'comment', times: 1 }),
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    assert.equal(declared.status, 200);
   });
 
   test('preflight for a JSON PUT is allowed from loopback origins only', async () => {

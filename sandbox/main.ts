@@ -1,13 +1,18 @@
 import { SANDBOX_HOST } from '../src/core/sandboxDefaults';
 import { seededSessionLines, startSandbox } from './index';
+import { untilStopped } from './lifetime';
+import { sandboxPortsFrom } from './portSettings';
 
-// `npm run sandbox`: the sandbox on its default ports until Ctrl-C. SANDBOX_HOST=0.0.0.0
-// (or a LAN address) lets phones on the network reach it.
+// `npm run sandbox`: the sandbox on its default ports (or SANDBOX_PORTS) until Ctrl-C.
+// SANDBOX_HOST=0.0.0.0 (or a LAN address) lets phones on the network reach it.
 async function main(): Promise<void> {
+  const lifetime = untilStopped();
   const sandbox = await startSandbox({
     host: process.env.SANDBOX_HOST || SANDBOX_HOST,
+    ports: sandboxPortsFrom(process.env),
     allowedOrigins: (process.env.SANDBOX_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
   });
+  lifetime.own(sandbox);
   const { urls } = sandbox;
   console.log(`Sandbox listening on ${sandbox.host}`);
   console.log(`  production backend  ${urls.productionBackendUrl}`);
@@ -16,14 +21,17 @@ async function main(): Promise<void> {
   console.log(`  store lookup        ${urls.storeLookupUrl}`);
   console.log('Seeded sessions:');
   seededSessionLines().forEach((line) => console.log(`  ${line}`));
-  const stop = () => {
-    sandbox.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  console.log('Press Ctrl-C to stop.');
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `A sandbox port is already in use (${(error as Error).message}); is another sandbox or demo running?`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

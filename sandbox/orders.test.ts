@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { COMMENT_LIMIT } from './orders';
 import { SEEDED_SESSIONS } from './seed';
 import { buildOrder } from './seed/build';
 import { call, lookUp, sandboxPerTest } from './testClient';
+import { DEVICE_LOG_LIMIT } from './vehicleSubmission';
 
 sandboxPerTest();
 
@@ -196,5 +198,75 @@ describe('an installation from name to completion', () => {
       404,
     );
     assert.equal((await call('production', 'GET', '/installations/session/%E0%A4%A')).status, 400);
+  });
+});
+
+describe('what a submission can leave in the stored order', () => {
+  const vehiclePath = (order: { _id: string }, entry: { _id: string }, saveOnly = true) =>
+    `/installations/vehicles/${order._id}/${entry._id}?saveOnly=${saveOnly}`;
+
+  test('only the vehicle data members the API knows are kept', async () => {
+    const order = await lookUp('OPEN-3');
+    const entry = order.vehicleList[0];
+    const body = submission(order, entry, { extra: { note: 'kept?' } });
+    Object.assign(body.vehicle.vehicleData, { color: 'red', nested: { a: [1, 2] } });
+    assert.equal((await call('production', 'PUT', vehiclePath(order, entry), body)).status, 200);
+    const stored = (await lookUp('OPEN-3')).vehicleList[0];
+    assert.deepEqual(Object.keys(stored.vehicleData).sort(), [
+      'brand',
+      'category',
+      'comment',
+      'constructionYear',
+      'engine',
+      'model',
+      'numberPlate',
+      'vehicleType',
+      'vin',
+    ]);
+    assert.equal(stored.extra, undefined);
+  });
+
+  test('deeply nested data is refused and the order still answers', async () => {
+    const order = await lookUp('OPEN-3');
+    const entry = order.vehicleList[0];
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    const text = JSON.stringify(submission(order, entry)).replace(
+      '"comment":""',
+      `"comment":${deep}`,
+    );
+    const refused = await call('production', 'PUT', vehiclePath(order, entry), text);
+    assert.equal(refused.status, 400);
+    assert.match(refused.body.message, /nests deeper/);
+    const brandObject = submission(order, entry);
+    Object.assign(brandObject.vehicle.vehicleData, { brand: { name: 'VW' } });
+    const notText = await call('production', 'PUT', vehiclePath(order, entry), brandObject);
+    assert.deepEqual([notText.status, notText.body.errors], [422, { brand: 'must be text' }]);
+    assert.equal((await call('production', 'GET', '/installations/session/OPEN-3')).status, 200);
+  });
+
+  test('comments and the device log keep their newest entries only', async () => {
+    for (let i = 1; i <= COMMENT_LIMIT + 3; i += 1) {
+      await call('production', 'PUT', '/installations/comment/ONE-1', {
+        installer: 'Ann',
+        comment: `comment ${i}`,
+      });
+    }
+    const comments = (await lookUp('ONE-1')).installerComments;
+    assert.equal(comments.length, COMMENT_LIMIT);
+    assert.deepEqual(
+      [comments[0].comment, comments.at(-1).comment],
+      ['comment 4', `comment ${COMMENT_LIMIT + 3}`],
+    );
+
+    const order = await lookUp('ONE-1');
+    const entry = order.vehicleList[0];
+    const reports = Array.from({ length: DEVICE_LOG_LIMIT + 5 }, (_, i) => ({ mileage: i }));
+    const done = await call('production', 'PUT', vehiclePath(order, entry, false), {
+      ...submission(order, entry, { status: 'submitted' }),
+      rawDeviceStates: reports,
+    });
+    const log = done.body.vehicleList[0].hardwareReport.rawDeviceStates;
+    assert.equal(log.length, DEVICE_LOG_LIMIT);
+    assert.deepEqual([log[0], log.at(-1)], [reports[5], reports.at(-1)]);
   });
 });

@@ -39,6 +39,10 @@ export const completeSession: BackendHandler = ({ data, params }) => {
   return { status: 200, body: { order: copyOf(order) } };
 };
 
+// Enough for any installation; a comment sent in a loop does not grow the order
+// without bound.
+export const COMMENT_LIMIT = 200;
+
 export const submitComment: BackendHandler = ({ data, params, body, now }) => {
   const session = openSession(data, params.sessionId);
   const errors: Record<string, string> = {};
@@ -53,7 +57,7 @@ export const submitComment: BackendHandler = ({ data, params, body, now }) => {
     receivedAt: now.toISOString(),
   };
   const order = session.order;
-  order.installerComments = [...(order.installerComments ?? []), stored];
+  order.installerComments = [...(order.installerComments ?? []), stored].slice(-COMMENT_LIMIT);
   return { status: 200, body: { comment: stored } };
 };
 

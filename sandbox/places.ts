@@ -42,6 +42,15 @@ const KNOWN_PLACES: readonly KnownPlace[] = [
     lng: 11.58627,
   },
   {
+    street: 'Prager Straße',
+    number: '10',
+    postalCode: '01069',
+    city: 'Dresden',
+    country: 'Germany',
+    lat: 51.04577,
+    lng: 13.73634,
+  },
+  {
     street: 'Königsallee',
     number: '60',
     postalCode: '40212',

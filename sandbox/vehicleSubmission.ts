@@ -1,3 +1,4 @@
+import type { VehicleData } from '../src/state/orderRecord';
 import { type BackendHandler, type BackendRequest, DEVICE_ID_PATTERN } from './context';
 import { fitBox } from './hardware';
 import { badRequest, isObject, unprocessable } from './http';
@@ -23,11 +24,26 @@ const CHECK_NAMES = [
   'cards',
 ];
 const VIN_PATTERN = /^[A-Z0-9]{17}$/;
+// The members of a vehicle's data that a submission may set; others are not kept.
+const VEHICLE_DATA_MEMBERS = [
+  'numberPlate',
+  'vin',
+  'brand',
+  'model',
+  'vehicleType',
+  'engine',
+  'category',
+  'comment',
+] as const;
+const TEXT_MEMBERS = ['numberPlate', 'brand', 'model', 'comment'] as const;
+// A check session logs a report per refresh, a few dozen at most; an endless one keeps
+// its newest reports only.
+export const DEVICE_LOG_LIMIT = 500;
 
 interface Submission {
   status: 'started' | 'submitted';
   deviceId: string;
-  vehicleData: Record<string, unknown>;
+  vehicleData: VehicleData;
   skippedChecks: string[];
   rawDeviceStates: unknown[];
 }
@@ -103,8 +119,11 @@ function readSubmission({ body, params }: BackendRequest): Submission {
   if (vehicleData.category && !CATEGORIES.includes(text(vehicleData.category))) {
     errors.category = `must be empty or one of ${CATEGORIES.join(', ')}`;
   }
-  if (vehicleData.numberPlate !== undefined && typeof vehicleData.numberPlate !== 'string') {
-    errors.numberPlate = 'must be text';
+  for (const member of TEXT_MEMBERS) {
+    const value = vehicleData[member];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      errors[member] = 'must be text';
+    }
   }
   if (
     !Array.isArray(skippedChecks) ||
@@ -118,10 +137,19 @@ function readSubmission({ body, params }: BackendRequest): Submission {
   return {
     status: vehicle.status as Submission['status'],
     deviceId: vehicle.deviceId as string,
-    vehicleData,
+    vehicleData: knownVehicleData(vehicleData),
     skippedChecks: skippedChecks as string[],
-    rawDeviceStates: rawDeviceStates as unknown[],
+    rawDeviceStates: (rawDeviceStates as unknown[]).slice(-DEVICE_LOG_LIMIT),
   };
+}
+
+function knownVehicleData(sent: Record<string, unknown>): VehicleData {
+  const kept: Record<string, string> = {};
+  for (const member of VEHICLE_DATA_MEMBERS) {
+    const value = sent[member];
+    if (typeof value === 'string') kept[member] = value;
+  }
+  return kept;
 }
 
 const plateKey = (plate: unknown): string =>

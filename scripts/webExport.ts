@@ -28,13 +28,15 @@ const STAMP = '.export-stamp.json';
 
 export type WebSettings = Record<`EXPO_PUBLIC_${string}`, string>;
 
-// The settings that point the app at a running sandbox.
+// The settings that point the app at a running sandbox. The map stays the stand-in whatever
+// the shell says, so the demo and the tests never ask an outside map host.
 export const settingsForSandbox = (urls: SandboxUrls): WebSettings => ({
   EXPO_PUBLIC_PRODUCTION_BACKEND_URL: urls.productionBackendUrl,
   EXPO_PUBLIC_TESTING_BACKEND_URL: urls.testingBackendUrl,
   EXPO_PUBLIC_MAPS_GEOCODE_BASE_URL: urls.mapsGeocodeBaseUrl,
   EXPO_PUBLIC_MAPS_API_KEY: urls.mapsApiKey,
   EXPO_PUBLIC_STORE_LOOKUP_URL: urls.storeLookupUrl,
+  EXPO_PUBLIC_WEB_MAP_PROVIDER: 'off',
 });
 
 export interface WebExport {
@@ -50,6 +52,8 @@ export async function exportWeb(options: {
   outDir: string;
   settings: WebSettings;
   log?: (line: string) => void;
+  // stops the export (and the exporter's process) when aborted
+  signal?: AbortSignal;
 }): Promise<WebExport> {
   const dir = path.resolve(ROOT, options.outDir);
   const settings = sortedSettings(options.settings);
@@ -73,7 +77,7 @@ export async function exportWeb(options: {
   options.log?.(
     `Exporting the web app to ${path.relative(ROOT, dir)}${clear ? ' (clean build)' : ''}…`,
   );
-  await runExpoExport(dir, settings, cacheDir, clear);
+  await runExpoExport(dir, settings, cacheDir, clear, options.signal);
   await writeFile(cacheSettingsFile, JSON.stringify(settings));
   await writeFile(stampFile, JSON.stringify({ inputsHash, settings }, null, 2));
   return { dir, reused: false };
@@ -85,7 +89,13 @@ export async function exportedSettings(outDir: string): Promise<WebSettings | un
   return stamp?.settings as WebSettings | undefined;
 }
 
-function runExpoExport(dir: string, settings: WebSettings, cacheDir: string, clear: boolean) {
+function runExpoExport(
+  dir: string,
+  settings: WebSettings,
+  cacheDir: string,
+  clear: boolean,
+  signal: AbortSignal | undefined,
+) {
   const args = ['export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
   return new Promise<void>((resolve, reject) => {
     let output = '';
@@ -100,6 +110,7 @@ function runExpoExport(dir: string, settings: WebSettings, cacheDir: string, cle
         TMPDIR: cacheDir,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
     });
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

@@ -6,7 +6,11 @@ export type FakeReply =
   // fetch rejects the way an unreachable server makes it
   | { unreachable: true }
   // no reply until the request is aborted
-  | { hang: true };
+  | { hang: true }
+  // no reply ever: the abort is ignored
+  | { deaf: true }
+  // the status arrives, the body never finishes
+  | { status: number; endless: true };
 
 export type FakeRoutes = Record<string, FakeReply | FakeReply[]>;
 
@@ -31,6 +35,13 @@ export function fakeFetch(routes: FakeRoutes) {
       return new Promise((_resolve, reject) =>
         init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
       );
+    }
+    if ('deaf' in reply) return new Promise(() => {});
+    if ('endless' in reply) {
+      return Promise.resolve({
+        status: reply.status,
+        text: () => new Promise(() => {}),
+      } as Response);
     }
     const text = replyText(reply);
     return Promise.resolve({ status: reply.status, text: async () => text } as Response);

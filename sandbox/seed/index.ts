@@ -8,6 +8,7 @@ import {
   numericSessionOrder,
   oneVehicleOrder,
   openOrder,
+  readyOrder,
   testingOrder,
 } from './orders';
 
@@ -26,6 +27,11 @@ export const SEEDED_SESSIONS: readonly SeededSession[] = [
   session(openOrder, 'production', 'open order: one vehicle to do, one started, one submitted'),
   session(oneVehicleOrder, 'production', 'open order with one vehicle (no number plate yet)'),
   session(emptyOrder, 'production', 'open order with no vehicles; its address cannot be placed'),
+  session(
+    readyOrder,
+    'production',
+    'open order whose vehicles are all submitted, ready to complete',
+  ),
   session(completedOrder, 'production', 'completed order, installed by Anna Schmidt, Ben Keller'),
   session(invoiceOrder, 'production', 'order due for invoice, no installer names'),
   session(expiredOrder, 'production', 'expired session', true),

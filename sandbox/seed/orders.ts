@@ -101,6 +101,48 @@ export const emptyOrder: OrderSeed = {
   vehicles: [],
 };
 
+export const readyOrder: OrderSeed = {
+  // every vehicle submitted, the order still open: ready to be completed
+  sessionId: 'READY-2',
+  status: 'open',
+  company: 'Elbe Carsharing GmbH',
+  address: { streetName: 'Prager Straße', streetNumber: '10', city: 'Dresden' },
+  startDate: '2027-01-18T08:00:00.000Z',
+  endDate: '2027-01-18T11:00:00.000Z',
+  contact: { firstName: 'Paula', lastName: 'Richter', phone: '+49 351 5550 2200' },
+  items: [
+    ['Hardware Box', 'Both boxes fitted under the dashboard.'],
+    ['Keycard Holder', ''],
+  ],
+  installerUserNames: ['Jonas Weber'],
+  vehicles: [
+    {
+      status: 'submitted',
+      vin: 'WME4533911K417203',
+      numberPlate: 'DD-EC 104',
+      brand: 'smart',
+      model: 'fortwo EQ',
+      constructionYear: 2021,
+      engine: 'electric',
+      category: 'city',
+      deviceId: 'DRU6P2K8R3S1',
+      dashboard: { mileage: 18733, fuelLevel: 90 },
+    },
+    {
+      status: 'submitted',
+      vin: 'WVWZZZAWZLY104586',
+      numberPlate: 'DD-EC 217',
+      brand: 'volkswagen',
+      model: 'Polo',
+      constructionYear: 2020,
+      engine: 'petrol',
+      category: 'compact',
+      deviceId: 'DRU1M9T4V6W2',
+      dashboard: { mileage: 52410, fuelLevel: 37 },
+    },
+  ],
+};
+
 export const completedOrder: OrderSeed = {
   sessionId: 'DONE-1',
   status: 'completed',

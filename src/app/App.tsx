@@ -6,12 +6,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appNavigator } from '../core/navigation';
+import { logout } from '../session/sessionLifecycle';
 import { useAppFonts } from '../ui';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { store } from './store';
 
 // The splash screen stays up until the fonts are in, so no screen flashes in the wrong face.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// Out of a render error by logging out: the login form would otherwise open the remembered
+// session again, and with it, likely, the same error.
+const backToLogin = () => store.dispatch(logout(appNavigator));
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -25,9 +32,11 @@ export function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <NavigationContainer>
-            <AppRoot />
-          </NavigationContainer>
+          <AppErrorBoundary backToLogin={backToLogin}>
+            <NavigationContainer>
+              <AppRoot />
+            </NavigationContainer>
+          </AppErrorBoundary>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,16 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppVersionChecker } from '../ui/AppVersionChecker';
+import { BelowOfflineBanner, DeviceOfflineNotification } from '../ui/DeviceOfflineNotification';
 import { Modal } from '../ui/Modal';
 import { Router } from './navigation/Router';
 
-// From the top: the screen map, then the dialog over everything. The offline banner
-// will sit above the screen map and the store version check beside the dialog.
+// From the top: the offline banner, which pushes the screen map down while it shows, the
+// screen map, the store version check (it draws nothing) and the dialog over everything.
 export function AppRoot() {
   return (
     <View style={styles.root}>
+      <DeviceOfflineNotification />
       <View style={styles.screens}>
-        <Router />
+        <BelowOfflineBanner>
+          <Router />
+        </BelowOfflineBanner>
       </View>
+      <AppVersionChecker />
       <Modal />
     </View>
   );

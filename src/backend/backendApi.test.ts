@@ -4,10 +4,11 @@ import { RequestFailure } from './requestFailure';
 
 const B = 'http://127.0.0.1:4301/api';
 
-// Every request answered with an empty success, so only the request line matters.
-function recordingApi() {
+// Every request answered with a success carrying `text` (empty by default, so only the
+// request line matters).
+function recordingApi(text = '') {
   const fetch = jest.fn((..._args: Parameters<typeof globalThis.fetch>) =>
-    Promise.resolve({ status: 200, text: async () => '' } as Response),
+    Promise.resolve({ status: 200, text: async () => text } as Response),
   );
   return { fetch, api: createBackendApi(createHttpClient({ fetch })) };
 }
@@ -17,10 +18,12 @@ const requestLine = (fetch: ReturnType<typeof recordingApi>['fetch']) => {
   return `${init?.method} ${String(input)}`;
 };
 
-describe('backend requests', () => {
-  const submission = { vehicle: {} as never, skippedChecks: [] };
+const submission = { vehicle: {} as never, skippedChecks: [] };
 
-  it.each<[string, (api: BackendApi) => Promise<unknown>, string]>([
+type Send = (api: BackendApi) => Promise<unknown>;
+
+describe('backend requests', () => {
+  it.each<[string, Send, string]>([
     ['session look-up', (api) => api.getSession(B, 'S1'), 'GET /installations/session/S1'],
     [
       'installer name',
@@ -97,6 +100,62 @@ describe('backend requests', () => {
     const refusal = api.getSession(B, value);
     await expect(refusal).rejects.toBeInstanceOf(RequestFailure);
     await expect(refusal).rejects.toMatchObject({ kind: 'invalid' });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  describe('replies whose body is not JSON', () => {
+    it.each<[string, Send]>([
+      ['comment', (api) => api.putComment(B, 'S1', { installer: 'Ann', comment: 'ok' })],
+      ['immobilizer', (api) => api.commandImmobilizer(B, 'S1', 'r1', 'lock')],
+      ['central lock', (api) => api.commandCentralLock(B, 'S1', 'r1', 'lock')],
+    ])('count as success where only success matters: %s', async (_name, send) => {
+      await expect(send(recordingApi('OK').api)).resolves.toBeUndefined();
+    });
+
+    it.each<[string, Send]>([
+      ['session look-up', (api) => api.getSession(B, 'S1')],
+      ['installer name', (api) => api.submitInstallerName(B, 'S1', 'Ann')],
+      ['vehicle', (api) => api.putVehicle(B, 'o1', 'v1', false, submission)],
+      ['DARURU key', (api) => api.getDaruruKey(B, 'o1', 'v1', 'abc')],
+      ['completion', (api) => api.completeSession(B, 'S1')],
+      ['vehicle state', (api) => api.getVehicleState(B, 'S1', 'r1')],
+    ])('fail where the body is read: %s', async (_name, send) => {
+      await expect(send(recordingApi('OK').api)).rejects.toMatchObject({ kind: 'notJson' });
+    });
+  });
+
+  it.each<[string, Send, RegExp]>([
+    ['a lone surrogate in a session ID', (api) => api.getSession(B, 'S\uD800'), /surrogate/],
+    [
+      'a lone surrogate in a vehicle ID',
+      (api) => api.getVehicleState(B, 'S1', '\uDC00r1'),
+      /surrogate/,
+    ],
+    [
+      'a device ID that is a number',
+      (api) => api.getDaruruKey(B, 'o1', 'v1', 1234 as never),
+      /device ID is not text/,
+    ],
+    [
+      'a device ID that is absent',
+      (api) => api.getDaruruKey(B, 'o1', 'v1', undefined as never),
+      /device ID is not text/,
+    ],
+    [
+      'an order without an ID',
+      (api) => api.putVehicle(B, undefined as never, 'v1', true, submission),
+      /type undefined/,
+    ],
+    ['a session ID that is not a number', (api) => api.getSession(B, NaN), /NaN/],
+    ['no base URL', (api) => api.completeSession(undefined as never, 'S1'), /No backend URL/],
+  ])('refuses %s as a request failure, sending nothing', async (_case, send, message) => {
+    const { fetch, api } = recordingApi();
+    const failure = await send(api).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ kind: 'invalid', message: expect.stringMatching(message) });
     expect(fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import type { DeviceStateReport } from '../state/hardwareTypes';
 import type { OrderRecord } from '../state/orderRecord';
-import type { HttpClient, HttpReply } from './httpClient';
+import type { HttpClient, HttpReply, RequestOptions } from './httpClient';
 import { path } from './path';
+import { RequestFailure } from './requestFailure';
 import type {
   CommentBody,
   CompletionReply,
@@ -14,7 +15,8 @@ import type {
 type SessionKey = string | number;
 
 // The installer backend's requests. Each takes the environment's base URL; every value
-// in a path is one encoded segment. Failures reject with a RequestFailure.
+// in a path is one encoded segment. Failures reject with a RequestFailure, a request that
+// cannot be made (a bad value in its path, say) with one of kind "invalid".
 export interface BackendApi {
   // The status is kept: while probing only a 200 counts as finding the session.
   getSession(baseUrl: string, sessionId: SessionKey): Promise<HttpReply<SessionReply>>;
@@ -57,60 +59,123 @@ export interface BackendApi {
   ): Promise<void>;
 }
 
-const hardwarePath = (baseUrl: string, sessionId: string, remoteVehicleId: string) =>
-  baseUrl + path`/hardware/session/${sessionId}/vehicle/${remoteVehicleId}`;
+const hardwarePath = (sessionId: string, remoteVehicleId: string) =>
+  path`/hardware/session/${sessionId}/vehicle/${remoteVehicleId}`;
+
+// The device ID goes into the path in upper case; one that is not text cannot be sent.
+function upperCaseDeviceId(deviceId: unknown): string {
+  if (typeof deviceId !== 'string') {
+    throw new RequestFailure('invalid', `The device ID is not text (${typeof deviceId})`);
+  }
+  return deviceId.toUpperCase();
+}
+
+// The URL is built inside the promise, so a refused value rejects like any other failure,
+// and whatever else goes wrong while building it is still the client's own failure.
+function buildUrl(baseUrl: unknown, buildPath: () => string): string {
+  // Without a base URL the path alone would be taken relative to wherever the app runs.
+  if (typeof baseUrl !== 'string' || baseUrl === '') {
+    throw new RequestFailure('invalid', 'No backend URL to send the request to');
+  }
+  try {
+    return baseUrl + buildPath();
+  } catch (error) {
+    if (error instanceof RequestFailure) throw error;
+    throw new RequestFailure('invalid', `The request cannot be made: ${String(error)}`);
+  }
+}
+
+// Comment and lock commands only succeed or fail; their reply's body is never read.
+const SUCCESS_ONLY: RequestOptions = { reply: 'ignored' };
 
 export function createBackendApi(http: HttpClient): BackendApi {
   const bodyOf = async <T>(reply: Promise<HttpReply<T>>) => (await reply).body;
   const nothing = async (reply: Promise<HttpReply>) => {
     await reply;
   };
-  // Paths are built inside the promise so a refused segment rejects like any failure.
-  const get = async <T>(url: () => string) => http.request<T>('GET', url());
-  const put = async <T>(url: () => string, body?: unknown) => http.request<T>('PUT', url(), body);
+  const send = async <T>(
+    method: 'GET' | 'PUT',
+    baseUrl: string,
+    buildPath: () => string,
+    body?: unknown,
+    options?: RequestOptions,
+  ) => http.request<T>(method, buildUrl(baseUrl, buildPath), body, options);
 
   return {
     getSession: (baseUrl, sessionId) =>
-      get(() => baseUrl + path`/installations/session/${sessionId}`),
+      send('GET', baseUrl, () => path`/installations/session/${sessionId}`),
     submitInstallerName: (baseUrl, sessionId, installerName) =>
       bodyOf(
-        put<OrderRecord>(() => baseUrl + path`/installations/submitInstallerName/${sessionId}`, {
-          installerName,
-        }),
+        send<OrderRecord>(
+          'PUT',
+          baseUrl,
+          () => path`/installations/submitInstallerName/${sessionId}`,
+          { installerName },
+        ),
       ),
     putVehicle: (baseUrl, orderId, vehicleId, saveOnly, submission) =>
       bodyOf(
-        put<OrderRecord>(
-          () =>
-            baseUrl + path`/installations/vehicles/${orderId}/${vehicleId}?saveOnly=${saveOnly}`,
+        send<OrderRecord>(
+          'PUT',
+          baseUrl,
+          () => path`/installations/vehicles/${orderId}/${vehicleId}?saveOnly=${saveOnly}`,
           submission,
         ),
       ),
     getDaruruKey: (baseUrl, orderId, vehicleId, deviceId) =>
       bodyOf(
-        get<DaruruKeyReply>(
+        send<DaruruKeyReply>(
+          'GET',
+          baseUrl,
           () =>
-            baseUrl +
-            path`/installations/vehicles/${orderId}/${vehicleId}/${deviceId.toUpperCase()}/getDaruruKey`,
+            path`/installations/vehicles/${orderId}/${vehicleId}/${upperCaseDeviceId(deviceId)}/getDaruruKey`,
         ),
       ),
     completeSession: (baseUrl, sessionId) =>
       bodyOf(
-        put<CompletionReply>(() => baseUrl + path`/installations/session/complete/${sessionId}`),
+        send<CompletionReply>(
+          'PUT',
+          baseUrl,
+          () => path`/installations/session/complete/${sessionId}`,
+        ),
       ),
     putComment: (baseUrl, sessionId, comment) =>
-      nothing(put(() => baseUrl + path`/installations/comment/${sessionId}`, comment)),
+      nothing(
+        send(
+          'PUT',
+          baseUrl,
+          () => path`/installations/comment/${sessionId}`,
+          comment,
+          SUCCESS_ONLY,
+        ),
+      ),
     getVehicleState: (baseUrl, sessionId, remoteVehicleId) =>
       bodyOf(
-        get<DeviceStateReport>(
-          () => hardwarePath(baseUrl, sessionId, remoteVehicleId) + '/getVehicleState',
+        send<DeviceStateReport>(
+          'GET',
+          baseUrl,
+          () => hardwarePath(sessionId, remoteVehicleId) + '/getVehicleState',
         ),
       ),
     commandImmobilizer: (baseUrl, sessionId, remoteVehicleId, command) =>
       nothing(
-        put(() => hardwarePath(baseUrl, sessionId, remoteVehicleId) + path`/${command}Immobilizer`),
+        send(
+          'PUT',
+          baseUrl,
+          () => hardwarePath(sessionId, remoteVehicleId) + path`/${command}Immobilizer`,
+          undefined,
+          SUCCESS_ONLY,
+        ),
       ),
     commandCentralLock: (baseUrl, sessionId, remoteVehicleId, command) =>
-      nothing(put(() => hardwarePath(baseUrl, sessionId, remoteVehicleId) + path`/${command}`)),
+      nothing(
+        send(
+          'PUT',
+          baseUrl,
+          () => hardwarePath(sessionId, remoteVehicleId) + path`/${command}`,
+          undefined,
+          SUCCESS_ONLY,
+        ),
+      ),
   };
 }

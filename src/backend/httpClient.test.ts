@@ -67,6 +67,50 @@ describe('http client', () => {
     expect(failure).toMatchObject(expected);
   });
 
+  describe('a request whose reply body is not read', () => {
+    const ignoring = { reply: 'ignored' } as const;
+
+    it.each<[string, Extract<FakeReply, { status: number }>]>([
+      ['a plain OK', { status: 200, text: 'OK' }],
+      ['an HTML page', { status: 200, text: '<html>Saved</html>' }],
+      ['an empty 204', { status: 204, text: '' }],
+      ['JSON', { status: 200, body: { saved: true } }],
+      ['a body that never finishes', { status: 200, endless: true }],
+    ])('succeeds on any 2xx: %s', async (_case, reply) => {
+      const { client } = clientAnswering(reply);
+      const answer = await client.request('PUT', URL, { comment: 'ok' }, ignoring);
+      expect(answer).toEqual({ status: reply.status, body: undefined });
+    });
+
+    it('still fails on an error status, with its JSON body', async () => {
+      const { client } = clientAnswering({ status: 422, body: { errors: ['comment'] } });
+      const failure = await failureOf(client.request('PUT', URL, undefined, ignoring));
+      expect(failure).toMatchObject({ kind: 'status', status: 422, body: { errors: ['comment'] } });
+    });
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['a BigInt', { mileage: BigInt(1) }, /BigInt/],
+    [
+      'a cycle',
+      (() => {
+        const record: Record<string, unknown> = {};
+        record.self = record;
+        return record;
+      })(),
+      /circular/i,
+    ],
+    ['a bare function', () => 'body', /function/],
+  ])('refuses a body holding %s without sending it', async (_case, body, reason) => {
+    const { fetch, client } = clientAnswering({ status: 200, body: {} });
+    const failure = await failureOf(client.request('PUT', URL, body));
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure.kind).toBe('invalid');
+    expect(failure.message).toMatch(/^Request body cannot be sent as JSON/);
+    expect(failure.message).toMatch(reason);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it("turns the browser's own fetch error into a Network failure", async () => {
     const fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     const failure = await failureOf(createHttpClient({ fetch }).request('GET', URL));
@@ -87,6 +131,17 @@ describe('http client', () => {
       const failure = await outcome;
       expect(failure).toMatchObject({ kind: 'timeout', message: 'timeout of 60000ms exceeded' });
       expect(failure.status).toBeUndefined();
+    });
+
+    it.each<[string, FakeReply]>([
+      ['a fetch that ignores the abort', { deaf: true }],
+      ['a body that never finishes', { status: 200, endless: true }],
+      ['an error body that never finishes', { status: 500, endless: true }],
+    ])('holds for %s', async (_case, reply) => {
+      const outcome = failureOf(clientAnswering(reply).client.request('GET', URL));
+      await jest.advanceTimersByTimeAsync(60000);
+      await expect(outcome).resolves.toMatchObject({ kind: 'timeout', status: undefined });
+      expect(jest.getTimerCount()).toBe(0);
     });
 
     it('leaves no timer behind once a reply has come', async () => {

@@ -5,12 +5,23 @@ export type HttpMethod = 'GET' | 'PUT';
 
 export interface HttpReply<T = unknown> {
   status: number;
-  // Absent when the reply had an empty body.
+  // Absent when the reply had an empty body, or its body was not asked for.
   body: T | undefined;
 }
 
+export interface RequestOptions {
+  // 'json' (the default): the body of a success is read and must be JSON. 'ignored': any
+  // 2xx is the whole answer, whatever its body (a plain "OK" included).
+  reply?: 'json' | 'ignored';
+}
+
 export interface HttpClient {
-  request<T = unknown>(method: HttpMethod, url: string, body?: unknown): Promise<HttpReply<T>>;
+  request<T = unknown>(
+    method: HttpMethod,
+    url: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpReply<T>>;
 }
 
 const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
@@ -33,25 +44,41 @@ function decodeJson(text: string): unknown {
   }
 }
 
+const reasonOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+// Done before anything is sent, so a body without a JSON form (a BigInt, a cycle, a bare
+// function) is refused as what it is rather than looking like a lost connection.
+function serialise(body: unknown): string | undefined {
+  if (body === undefined) return undefined;
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(body);
+  } catch (error) {
+    throw new RequestFailure('invalid', `Request body cannot be sent as JSON: ${reasonOf(error)}`);
+  }
+  if (text === undefined) {
+    throw new RequestFailure('invalid', `Request body cannot be sent as JSON: a ${typeof body}`);
+  }
+  return text;
+}
+
 async function exchange(
   fetchImpl: Fetch,
   method: HttpMethod,
   url: string,
-  body: unknown,
+  payload: string | undefined,
+  options: RequestOptions,
   signal: AbortSignal,
 ): Promise<HttpReply> {
   const init: RequestInit =
-    body === undefined
+    payload === undefined
       ? { method, signal }
-      : {
-          method,
-          signal,
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        };
+      : { method, signal, headers: { 'Content-Type': 'application/json' }, body: payload };
   const response = await fetchImpl(url, init);
-  const decoded = decodeJson(await response.text());
   const { status } = response;
+  if (isSuccessStatus(status) && options.reply === 'ignored') return { status, body: undefined };
+  const decoded = decodeJson(await response.text());
   if (!isSuccessStatus(status)) {
     // An HTML error page or an empty reply still fails with its status, just without a body.
     const replyBody = decoded === NOT_JSON ? undefined : decoded;
@@ -66,28 +93,35 @@ async function exchange(
   return { status, body: decoded };
 }
 
-// Every request gets the time-out; a reply outside 200-299, a time-out or an
-// unreachable server rejects with a RequestFailure.
+// Every request gets the time-out; a reply outside 200-299, a time-out, an unreachable
+// server or a request that cannot be made rejects with a RequestFailure.
 export function createHttpClient({
   fetch: fetchImpl = (...args) => fetch(...args),
   timeoutMs = HTTP_TIMEOUT_MS,
 }: HttpClientOptions = {}): HttpClient {
   return {
-    async request<T>(method: HttpMethod, url: string, body?: unknown) {
+    async request<T>(method: HttpMethod, url: string, body?: unknown, options = {}) {
+      const payload = serialise(body);
       const controller = new AbortController();
       let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeoutMs);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // The exchange is raced against the timer rather than trusted to stop on the abort:
+      // a fetch may ignore the signal, and a body may never finish arriving.
+      const expiry = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => {
+          timedOut = true;
+          reject(new Error('timeout'));
+          controller.abort();
+        }, timeoutMs);
+      });
       try {
-        return (await exchange(fetchImpl, method, url, body, controller.signal)) as HttpReply<T>;
+        const exchanged = exchange(fetchImpl, method, url, payload, options, controller.signal);
+        return (await Promise.race([exchanged, expiry])) as HttpReply<T>;
       } catch (error) {
         if (timedOut) throw new RequestFailure('timeout', `timeout of ${timeoutMs}ms exceeded`);
         if (error instanceof RequestFailure) throw error;
         // fetch rejects on its own terms ("Failed to fetch", "Network request failed").
-        const reason = error instanceof Error ? error.message : String(error);
-        throw new RequestFailure('network', `Network Error: ${reason}`);
+        throw new RequestFailure('network', `Network Error: ${reasonOf(error)}`);
       } finally {
         clearTimeout(timer);
       }

@@ -35,3 +35,9 @@ export function replyOf(failure: unknown): FailedReply | undefined {
 // No reply at all: the phone could not reach the server, or it did not answer in time.
 export const isConnectionFailure = (failure: unknown): boolean =>
   isRequestFailure(failure) && (failure.kind === 'timeout' || failure.kind === 'network');
+
+// The server was reached but did not answer as the backend does: an error of its own (a
+// status of 500 or more) or a reply that is not JSON (a proxy's or a portal's page).
+export const isServerFailure = (failure: unknown): boolean =>
+  isRequestFailure(failure) &&
+  (failure.kind === 'notJson' || (failure.kind === 'status' && (failure.status ?? 0) >= 500));

@@ -3,7 +3,7 @@ import { en } from '../i18n/en';
 import type { TranslationTree } from '../i18n/types';
 import { devWarn } from '../platform/devLog';
 import { getPhoneLanguageCode } from '../platform/localization';
-import { activeLanguage, changei18nstatus, t, tExists } from './i18n';
+import { activeLanguage, changei18nstatus, t, tExists, translateKey } from './i18n';
 
 jest.mock('../platform/localization');
 jest.mock('../platform/devLog');
@@ -70,7 +70,7 @@ describe('choice of the table', () => {
 describe('label mode', () => {
   it('returns every English key as its own text, and turning it off restores the texts', () => {
     withLabelMode(() => {
-      for (const key of keysOf(en.translation)) expect(t(key)).toBe(key);
+      for (const key of keysOf(en.translation)) expect(translateKey(key)).toBe(key);
     });
     expect(t('login.login')).toBe('Login');
   });
@@ -87,7 +87,7 @@ describe('label mode', () => {
 
   it('still reports keys that no table holds as missing', () => {
     withLabelMode(() =>
-      expect(t('daruruInstaller.vehicleType')).toBe(
+      expect(translateKey('daruruInstaller.vehicleType')).toBe(
         'Missing Translation: daruruInstaller.vehicleType',
       ),
     );
@@ -101,7 +101,7 @@ describe('t', () => {
     ['keymanagement.return.fuelLevel', 'Fuel Level'],
     ['daruruProduct.keyfob', 'Keyfob '],
     ['daruruInstaller.vin.validationError', 'Invalid VIN'],
-  ])('finds %s', (key, text) => expect(t(key)).toBe(text));
+  ] as const)('finds %s', (key, text) => expect(t(key)).toBe(text));
 
   it.each([
     'daruruInstaller.vehicleType',
@@ -113,7 +113,7 @@ describe('t', () => {
     'login.constructor',
     '',
   ])('shows "%s" as a missing translation', (key) => {
-    expect(t(key)).toBe(`Missing Translation: ${key}`);
+    expect(translateKey(key)).toBe(`Missing Translation: ${key}`);
   });
 });
 

@@ -1,4 +1,5 @@
 import { type AppLanguageTable, languageTables, tableForLanguage } from '../i18n';
+import type { EnglishTranslation } from '../i18n/en';
 import type { TranslationTree } from '../i18n/types';
 import { devWarn } from '../platform/devLog';
 import { getPhoneLanguageCode } from '../platform/localization';
@@ -29,8 +30,21 @@ function lookup(key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-export function t(key: string): string {
+// Every dotted path from the top of the English table to one of its texts.
+type KeyPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeyPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+// A key the app names itself; the type checker holds it against the English table.
+export type TxKeyPath = KeyPaths<EnglishTranslation>;
+
+// A key known only at run time: sent by the backend, or built from an order's data.
+export function translateKey(key: string): string {
   return lookup(key) ?? `Missing Translation: ${key}`;
+}
+
+export function t(key: TxKeyPath): string {
+  return translateKey(key);
 }
 
 export function tExists(key: string): boolean {

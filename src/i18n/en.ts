@@ -185,8 +185,17 @@ export const en = {
       invalidInputs: 'Invalid Inputs',
       successTitle: 'Success',
     },
+    permissions: {
+      camera: 'The camera reads the QR code on the telematics box.',
+      location: 'Your position is shown next to the vehicle on the map.',
+    },
     profile: {
       logout: 'Logout',
+    },
+    recovery: {
+      backToLogin: 'Back to login',
+      message: 'The app could not show this screen. Go back to the login screen to carry on.',
+      title: 'Something went wrong',
     },
     serverError: {
       error: 'Unexpected Error',

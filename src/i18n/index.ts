@@ -1,5 +1,13 @@
+import { de } from './de';
 import { en, type EnglishTranslation } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { hu } from './hu';
+import { italian } from './it';
 import { labelTree } from './labels';
+import { nl } from './nl';
+import { no } from './no';
+import { pl } from './pl';
 import type { LanguageTable } from './types';
 
 export type LanguageCode =
@@ -14,22 +22,19 @@ const labels: AppLanguageTable = {
   translation: labelTree(en.translation),
 };
 
-// The other languages' tables are not written yet: until then their codes read English.
-const norwegian = en;
-
 // Phone language code to table; `nb` and `no` share the Norwegian table.
 export const languageTables: Readonly<Record<LanguageCode, AppLanguageTable>> = {
-  de: en,
+  de,
   en,
-  fr: en,
-  pl: en,
-  hu: en,
-  nl: en,
-  no: norwegian,
-  es: en,
-  nb: norwegian,
+  fr,
+  pl,
+  hu,
+  nl,
+  no,
+  es,
+  nb: no,
   i18n: labels,
-  it: en,
+  it: italian,
 };
 
 // The table of a phone language code, if the app has one (only the map's own codes count).

@@ -46,6 +46,12 @@ describe('OrderCompleted', () => {
     expect(screen.getByText(name)).toBeTruthy();
   });
 
+  it('shows what it can of an order that lacks its parts', async () => {
+    await renderCompleted({ status: 'completed' });
+    expect(screen.getByText('Vehicles')).toBeTruthy();
+    expect(screen.getByText('Unknown')).toBeTruthy();
+  });
+
   it('logs out from the new-installation link', async () => {
     const { stored, navigation } = await renderCompleted(completed());
     await act(async () =>

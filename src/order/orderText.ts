@@ -1,6 +1,6 @@
 import camelCase from 'lodash/camelCase';
 
-import { t } from '../core/i18n';
+import { translateKey } from '../core/i18n';
 import type { Address, ContactPerson, ProductItem } from '../state/orderRecord';
 
 const present = (part: string | number | undefined): part is string | number =>
@@ -31,6 +31,6 @@ export function productNotes(items: readonly ProductItem[] | undefined): Product
     .filter((item) => typeof item?.description === 'string' && item.description !== '')
     .map((item, index) => ({
       id: item._id ?? `item-${index}`,
-      text: `${t(productKey(String(item.name ?? '')))}: ${item.description}`,
+      text: `${translateKey(productKey(String(item.name ?? '')))}: ${item.description}`,
     }));
 }

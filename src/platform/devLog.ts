@@ -2,3 +2,7 @@
 export function devWarn(message: string): void {
   console.warn(message);
 }
+
+export function devError(message: string): void {
+  console.error(message);
+}

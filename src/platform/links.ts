@@ -1,12 +1,18 @@
 import * as Linking from 'expo-linking';
 
-// The link that started the app, if any.
-export function getStartLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
+import type { Links } from './links.types';
 
-// Links handed to the app while it runs; returns the unsubscribe.
-export function subscribeToLinks(listener: (link: string) => void): () => void {
+// The phone keeps reporting the launch's link for as long as the app runs.
+let startLinkHandled = false;
+
+export const getStartLink: Links['getStartLink'] = async () =>
+  startLinkHandled ? null : Linking.getInitialURL();
+
+export const markStartLinkHandled: Links['markStartLinkHandled'] = () => {
+  startLinkHandled = true;
+};
+
+export const subscribeToLinks: Links['subscribeToLinks'] = (listener) => {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
-}
+};

@@ -1,11 +1,47 @@
+import type { Links } from './links.types';
+
+const LINK_MARK = 'sessionId=';
+
+let startLinkHandled = false;
+
 // In a browser the page's own address is always there, so it only counts as a start
 // link when it carries a session; otherwise every visit would log the installer out.
-export async function getStartLink(): Promise<string | null> {
-  const href = typeof window === 'undefined' ? '' : window.location.href;
-  return href.includes('sessionId=') ? href : null;
+export const getStartLink: Links['getStartLink'] = async () => {
+  if (startLinkHandled || typeof window === 'undefined') return null;
+  const href = window.location.href;
+  return href.includes(LINK_MARK) ? href : null;
+};
+
+// The session is taken out of the address bar, so a reload is an ordinary start (with
+// the remembered session) rather than the link's logout again.
+export const markStartLinkHandled: Links['markStartLinkHandled'] = () => {
+  startLinkHandled = true;
+  if (typeof window === 'undefined') return;
+  const href = window.location.href;
+  const cleaned = addressWithoutSession(href);
+  if (cleaned === href) return;
+  try {
+    window.history.replaceState(window.history.state, '', cleaned);
+  } catch {
+    // an address that cannot be rewritten only means a reload applies the link again
+  }
+};
+
+// Drops the query members that carry the session; the others and the fragment stay as
+// they were written.
+export function addressWithoutSession(href: string): string {
+  const hashAt = href.indexOf('#');
+  const beforeHash = hashAt < 0 ? href : href.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : href.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return href;
+  const kept = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((member) => member !== '' && !member.includes(LINK_MARK));
+  const query = kept.length > 0 ? `?${kept.join('&')}` : '';
+  return beforeHash.slice(0, queryAt) + query + hash;
 }
 
 // A browser hands a running page no further links.
-export function subscribeToLinks(_listener: (link: string) => void): () => void {
-  return () => {};
-}
+export const subscribeToLinks: Links['subscribeToLinks'] = () => () => {};

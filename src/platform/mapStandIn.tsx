@@ -43,11 +43,20 @@ export function styleColor(
   return typeof color === 'string' ? color : undefined;
 }
 
+// A view of zero span (a box that reported 0, 0) shows its centre point: the place there
+// stays in the middle, any other lies far outside, never at an infinite or undefined place.
+const NARROWEST_SPAN = 1e-9;
+
+function share(offset: number, span: number): number {
+  const part = offset / (span > 0 ? span : NARROWEST_SPAN);
+  return Number.isFinite(part) ? part : 0;
+}
+
 // A point's place in the view, in pixels from its top left corner.
 export function project({ region, size }: Projection, point: MapCoordinate) {
   return {
-    x: (0.5 + (point.longitude - region.longitude) / region.longitudeDelta) * size.width,
-    y: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * size.height,
+    x: (0.5 + share(point.longitude - region.longitude, region.longitudeDelta)) * size.width,
+    y: (0.5 - share(point.latitude - region.latitude, region.latitudeDelta)) * size.height,
   };
 }
 

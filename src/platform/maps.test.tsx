@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { MapMarker, MapView } from './maps';
 import type { MapRegion, MapStyleRule } from './maps.types';
 import type * as WebAdapter from './maps.web';
-import { gridStep, gridValues, StandInMapMarker, StandInMapView, styleColor } from './mapStandIn';
+import {
+  gridStep,
+  gridValues,
+  project,
+  StandInMapMarker,
+  StandInMapView,
+  styleColor,
+} from './mapStandIn';
 
 const region: MapRegion = {
   latitude: 51.35,
@@ -133,5 +140,18 @@ describe('the web map', () => {
   it('is Google’s map when the build turns it on with a key', () => {
     const adapter = load({ EXPO_PUBLIC_WEB_MAP_PROVIDER: 'google', EXPO_PUBLIC_MAPS_API_KEY: 'k' });
     expect(adapter.MapView.name).toBe('GoogleWebMapView');
+  });
+});
+
+describe('the stand-in projection', () => {
+  const size = { width: 200, height: 100 };
+  it.each([
+    ['the centre of a view of zero span', { latitude: 0, longitude: 0 }, { x: 100, y: 50 }],
+    ['a point beside a view of zero span', { latitude: 0, longitude: 1 }, { x: 2e11, y: 50 }],
+  ])('places %s at a finite point', (_case, point, expected) => {
+    const region = { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 };
+    const { x, y } = project({ region, size }, point);
+    expect(x).toBeCloseTo(expected.x, -3);
+    expect(y).toBeCloseTo(expected.y);
   });
 });

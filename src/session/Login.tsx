@@ -1,34 +1,22 @@
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { APP_VERSION } from '../core/config';
+import { Picture, PictureBackground } from '../platform/picture';
 import { colors, RFText } from '../ui';
 import { LoginForm } from './LoginForm';
 
 export function Login() {
   return (
-    <ImageBackground
-      source={require('../../images/background.png')}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={styles.background}
-    >
+    <PictureBackground source={require('../../images/background.png')} style={styles.screen}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.screen}
       >
         <View style={styles.logoArea}>
-          <Image
+          <Picture
             source={require('../../images/loginLogo.png')}
             resizeMode="contain"
             style={styles.logo}
-            accessibilityIgnoresInvertColors
           />
         </View>
         <View style={styles.formArea}>
@@ -36,14 +24,12 @@ export function Login() {
         </View>
       </KeyboardAvoidingView>
       <RFText customStyle={styles.version}>{`v${APP_VERSION}`}</RFText>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // stretched explicitly: the browser otherwise draws it at its own size
-  background: { width: '100%', height: '100%' },
   logoArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   logo: { width: 300, maxWidth: '80%', height: 90 },
   formArea: { flex: 6, alignItems: 'center', paddingTop: 24 },

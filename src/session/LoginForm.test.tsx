@@ -3,40 +3,49 @@ import { Provider } from 'react-redux';
 
 import { makeOrder } from '../../test/factories';
 import { type FakeRoutes, requestsMade } from '../../test/fakeFetch';
+import type { LinksMock } from '../../test/linksMock';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
 import { AppNavigationContext, appNavigator } from '../core/navigation';
-import { getStartLink } from '../platform/links';
+import * as linksAdapter from '../platform/links';
+import type { AppStore } from '../state/store';
 import { LoginForm } from './LoginForm';
+import { logout } from './sessionLifecycle';
 
-jest.mock('../platform/links', () => ({
-  getStartLink: jest.fn(),
-  subscribeToLinks: jest.fn(() => () => {}),
-}));
+jest.mock('../platform/links', () => require('../../test/linksMock').createLinksMock());
 
-const startLink = jest.mocked(getStartLink);
+const links = linksAdapter as unknown as LinksMock;
 const production = ENVIRONMENTS[0].backendUrl;
 const lookup = (id: string) => `GET ${production}/installations/session/${id}`;
+const remembered = { sessionId: 'OLD-1', installerName: 'Anna' };
 
-async function renderForm(options: { routes?: FakeRoutes; stored?: Record<string, string> } = {}) {
-  const test = makeTestStore(options);
-  const navigation = { ...appNavigator, ...fakeNavigation() };
-  render(
-    <Provider store={test.store}>
-      <AppNavigationContext.Provider value={navigation}>
+type Navigation = ReturnType<typeof fakeNavigation>;
+
+// Shows the form as the login screen does, and lets its start-up reads (start link,
+// stored ID) settle.
+async function showForm(store: AppStore, navigation: Navigation) {
+  const shown = render(
+    <Provider store={store}>
+      <AppNavigationContext.Provider value={{ ...appNavigator, ...navigation }}>
         <LoginForm />
       </AppNavigationContext.Provider>
     </Provider>,
   );
-  // let the start-up reads (start link, stored ID) settle
   await act(async () => {});
-  return { ...test, navigation };
+  return shown;
+}
+
+async function renderForm(options: { routes?: FakeRoutes; stored?: Record<string, string> } = {}) {
+  const test = makeTestStore(options);
+  const navigation = fakeNavigation();
+  const shown = await showForm(test.store, navigation);
+  return { ...test, navigation, shown };
 }
 
 const field = () => screen.getByPlaceholderText('Session ID');
 
 describe('LoginForm', () => {
-  beforeEach(() => startLink.mockResolvedValue(null));
+  beforeEach(() => links.setStartLink(null));
 
   it('trims blanks as they are typed and sends the trimmed ID', async () => {
     const order = makeOrder({ sessionId: 'AB12' });
@@ -63,17 +72,6 @@ describe('LoginForm', () => {
       body: 'Session ID is required',
     });
     expect(fetch).not.toHaveBeenCalled();
-  });
-
-  it('fills the field from a start link without a request and forgets the stored session', async () => {
-    startLink.mockResolvedValue('rundova://open?sessionId=LINK-7');
-    const { fetch, stored } = await renderForm({
-      stored: { sessionId: 'OLD-1', installerName: 'Anna' },
-    });
-
-    expect(field().props.value).toBe('LINK-7');
-    expect(fetch).not.toHaveBeenCalled();
-    expect(stored).toEqual({});
   });
 
   it('opens the remembered session at once', async () => {
@@ -103,5 +101,76 @@ describe('LoginForm', () => {
     // let the hanging request time out so nothing outlives the test
     await act(async () => jest.runAllTimers());
     jest.useRealTimers();
+  });
+});
+
+describe('LoginForm and the start link', () => {
+  beforeEach(() => links.setStartLink('rundova://open?sessionId=LINK-7&utm_source=sms'));
+
+  it('fills the field without a request and forgets the stored session', async () => {
+    const { fetch, stored } = await renderForm({ stored: remembered });
+
+    expect(field().props.value).toBe('LINK-7');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(stored).toEqual({});
+  });
+
+  it('applies it once: after a logout the form shown again stays empty', async () => {
+    const { store, navigation, shown } = await renderForm();
+    shown.unmount();
+    await act(() => store.dispatch(logout(navigation)));
+
+    await showForm(store, navigation);
+
+    expect(field().props.value).toBe('');
+  });
+
+  it('keeps it for the next showing when the form went away before applying it', async () => {
+    const { store, shown, navigation } = await renderForm();
+    shown.unmount();
+    links.setStartLink('rundova://open?sessionId=LATE-2');
+    const early = render(
+      <Provider store={store}>
+        <AppNavigationContext.Provider value={{ ...appNavigator, ...navigation }}>
+          <LoginForm />
+        </AppNavigationContext.Provider>
+      </Provider>,
+    );
+    early.unmount();
+    await act(async () => {});
+
+    await showForm(store, navigation);
+
+    expect(field().props.value).toBe('LATE-2');
+  });
+});
+
+describe('LoginForm and links that arrive while the app runs', () => {
+  // a name but no session on the phone, so the form opens nothing by itself
+  const named = { installerName: 'Anna' };
+
+  beforeEach(() => links.setStartLink(null));
+
+  it('logs out and fills the field from a link that arrives while it shows', async () => {
+    const { fetch, stored } = await renderForm({ stored: named });
+    fireEvent.changeText(field(), 'TYPED-1');
+
+    await act(async () => links.deliver('rundova://open?sessionId=ONE-1'));
+
+    expect(field().props.value).toBe('ONE-1');
+    expect(stored).toEqual({});
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('does not apply a link that arrives once the app has moved on from the form', async () => {
+    const { store, stored, shown, navigation } = await renderForm({ stored: named });
+    shown.unmount();
+    expect(links.listenerCount()).toBe(0);
+
+    await act(async () => links.deliver('rundova://open?sessionId=ONE-1'));
+
+    expect(store.getState().auth.sessionId).toBe('');
+    expect(stored).toEqual(named);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

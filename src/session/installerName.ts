@@ -1,4 +1,4 @@
-import { t } from '../core/i18n';
+import { t, type TxKeyPath } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
 import type { AppAction } from '../state/actions';
 import { UPDATE_INSTALLER_NAME } from '../state/actionTypes';
@@ -22,7 +22,7 @@ export const updateInstallerName = (text: string): AppAction => ({
   payload: text,
 });
 
-const refuseName = (bodyKey: string): AppThunk =>
+const refuseName = (bodyKey: TxKeyPath): AppThunk =>
   notify({ type: 'error', title: t('daruruInstaller.inputError'), body: t(bodyKey) });
 
 // Sends the name as typed (untrimmed), stores the order the backend answers with, and leads

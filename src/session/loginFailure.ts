@@ -1,7 +1,8 @@
-import { isConnectionFailure, replyOf } from '../backend/requestFailure';
-import { t } from '../core/i18n';
+import { isConnectionFailure, isServerFailure, replyOf } from '../backend/requestFailure';
+import { t, translateKey } from '../core/i18n';
 import { isRecord } from '../core/isRecord';
 import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
+import { getErrors } from '../state/errors';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
@@ -30,12 +31,17 @@ export function loginFailureText(failure: unknown): { title: string; body: strin
   if (isConnectionFailure(failure)) {
     return { title: t('daruruInstaller.connectionError'), body: t('serverError.noInternet') };
   }
+  // The server's own trouble says nothing about the session ID, so it is not reported as a
+  // wrong one.
+  if (isServerFailure(failure)) {
+    return { title: getErrors(failure).errorTitle, body: t('serverError.error') };
+  }
   const bodyKey =
     replyMessageKey(failure) ??
     (failure instanceof NoOrderReply
       ? 'daruruInstaller.loginFailedMessage'
       : `Error: ${failureMessage(failure)}`);
-  return { title: t('login.wrongPasswordTitle'), body: t(bodyKey) };
+  return { title: t('login.wrongPasswordTitle'), body: translateKey(bodyKey) };
 }
 
 // Resets the session state and reports; the app stays where the opening began.

@@ -1,6 +1,6 @@
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
-import { getStartLink } from '../platform/links';
+import { getStartLink, markStartLinkHandled } from '../platform/links';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
 import { readStoredSessionId } from './sessionKeys';
@@ -28,7 +28,9 @@ export const authSessionId =
   };
 
 // Each time the login form is shown: a start link wins over the remembered session
-// (its logout forgets that session); without either the form waits for input.
+// (its logout forgets that session); without either the form waits for input. The start
+// link is applied once per launch: after a logout the form stays empty. It is marked
+// before it is applied, so a form shown again meanwhile cannot apply it a second time.
 export const openStartSession =
   (navigation: AppNavigation, isStillShown: () => boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -40,6 +42,8 @@ export const openStartSession =
     }
     const storedId = await dispatch(readStoredSessionId());
     if (!isStillShown()) return;
-    if (startLink) await dispatch(processUrl(startLink, navigation));
-    else if (storedId) await dispatch(autoLogin(storedId, navigation));
+    if (startLink) {
+      markStartLinkHandled();
+      await dispatch(processUrl(startLink, navigation));
+    } else if (storedId) await dispatch(autoLogin(storedId, navigation));
   };

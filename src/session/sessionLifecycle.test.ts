@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { makeOrder } from '../../test/factories';
 import { requestsMade } from '../../test/fakeFetch';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
@@ -60,14 +62,52 @@ describe('processUrl', () => {
     expect(store.getState().auth.sessionId).toBe(field);
     expect(fetch).not.toHaveBeenCalled();
   });
+});
 
+describe('sessionIdFromLink', () => {
   it.each([
     ['x?sessionId=A1', 'A1'],
-    ['x?sessionId=A1&lang=de', 'A1&lang=de'],
     ['x?sessionId=A1sessionId=B2', 'A1'],
     ['x?session=A1', ''],
+    ['rundova://open?sessionId=OPEN-3&utm_source=sms', 'OPEN-3'],
+    ['https://app.example/?sessionId=OPEN-3#top', 'OPEN-3'],
+    ['https://app.example/?lang=de&sessionId=OPEN-3&x=1#top', 'OPEN-3'],
+    ['x?sessionId=&utm_source=sms', ''],
+    ['x?sessionId=S%201', 'S 1'],
+    ['x?sessionId=M%C3%BCller', 'Müller'],
+    ['x?sessionId=%2526', '%26'],
+    ['x?sessionId=A%26B&c=d', 'A&B'],
+    ['x?sessionId=A%ZZ', 'A%ZZ'],
+    ['x?sessionId=A%C3', 'A%C3'],
+    ['x?sessionId=%C0%AF%41', '%C0%AFA'],
+    ['x?sessionId=%ED%A0%80', '%ED%A0%80'],
+    ['x?sessionId=A+B', 'A+B'],
   ])('takes the session ID of %p as %p', (link, id) => {
     expect(sessionIdFromLink(link)).toBe(id);
+  });
+
+  const plainId = fc
+    .string({ unit: 'binary' })
+    .filter((id) => !/[&#%]/.test(id) && !id.includes('sessionId='));
+
+  it('reads an ID without "&", "#" or "%" as it stands', () => {
+    fc.assert(
+      fc.property(plainId, (id) => {
+        expect(sessionIdFromLink(`rundova://open?sessionId=${id}`)).toBe(id);
+      }),
+    );
+  });
+
+  it('gets back any percent-encoded ID, followed by further members', () => {
+    fc.assert(
+      fc.property(
+        fc.string({ unit: 'binary' }).filter((id) => id.isWellFormed()),
+        (id) => {
+          const link = `https://app.example/?sessionId=${encodeURIComponent(id)}&utm_source=sms#top`;
+          expect(sessionIdFromLink(link)).toBe(id);
+        },
+      ),
+    );
   });
 });
 

@@ -5,9 +5,31 @@ import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
 import { getOrderBySessionId, updateInput } from './sessionOperations';
 
 const LINK_MARK = 'sessionId=';
+// Where the ID ends: the next mark, the next query member or the fragment.
+const ID_END = /sessionId=|[&#]/;
+// One percent-encoded character: an ASCII escape or a whole UTF-8 sequence of escapes.
+const ENCODED_CHARACTER =
+  /%[0-7][0-9a-f]|%[c-d][0-9a-f]%[89ab][0-9a-f]|%e[0-9a-f](?:%[89ab][0-9a-f]){2}|%f[0-7](?:%[89ab][0-9a-f]){3}/gi;
 
-// The text after the first "sessionId=", up to the next one or the end.
-export const sessionIdFromLink = (link: string): string => link.split(LINK_MARK)[1] ?? '';
+// Each escape is decoded once; one that does not stand for a character stays as typed.
+function decodeEscapes(text: string): string {
+  return text.replace(ENCODED_CHARACTER, (escape) => {
+    try {
+      return decodeURIComponent(escape);
+    } catch {
+      return escape;
+    }
+  });
+}
+
+// The text after the first "sessionId=", up to the next one, an "&", a "#" or the end.
+export function sessionIdFromLink(link: string): string {
+  const start = link.indexOf(LINK_MARK);
+  if (start < 0) return '';
+  const rest = link.slice(start + LINK_MARK.length);
+  const end = rest.search(ID_END);
+  return decodeEscapes(end < 0 ? rest : rest.slice(0, end));
+}
 
 // Ends the session on the phone. The order and the other slices are kept; the next
 // session's load replaces them.

@@ -83,9 +83,9 @@ describe('opening a session by probing the environments', () => {
     ],
     [
       'a refusal without a message',
-      { [lookup(production)]: NOT_FOUND, [lookup(testing)]: { status: 500, text: 'oops' } },
+      { [lookup(production)]: NOT_FOUND, [lookup(testing)]: { status: 400, text: 'oops' } },
       [lookup(production), lookup(testing)],
-      ['Invalid Credentials', 'Missing Translation: Error: Request failed with status code 500'],
+      ['Invalid Credentials', 'Missing Translation: Error: Request failed with status code 400'],
     ],
     [
       // Left alone, the busy flag would stay set with nothing reported.
@@ -118,6 +118,87 @@ describe('opening a session by probing the environments', () => {
   });
 });
 
+describe('server trouble while probing', () => {
+  const CONNECTION_ERROR: [string, string] = [
+    'Connection Error',
+    'Your internet connection is too slow or non-existent. Please check your network settings and try again.',
+  ];
+  const serverError = (status: number): [string, string] => [`Error ${status}`, 'Unexpected Error'];
+  const HTML = '<html><body>Bad Gateway</body></html>';
+
+  it.each<[string, FakeRoutes[string], [string, string]]>([
+    ['no reply', unreachable, CONNECTION_ERROR],
+    ['a 503', { status: 503, body: { message: 'Service Unavailable' } }, serverError(503)],
+    ['an HTML 502', { status: 502, text: HTML }, serverError(502)],
+    ['a 200 that is not JSON', { status: 200, text: HTML }, serverError(200)],
+  ])(
+    'in production (%s) is reported instead of testing’s not-found',
+    async (_case, reply, dialog) => {
+      const { dialogs, state } = await openSession({
+        [lookup(production)]: reply,
+        [lookup(testing)]: NOT_FOUND,
+      });
+      expect(texts(dialogs)).toEqual([dialog]);
+      expect(state.auth).toMatchObject({ sessionId: '', isAuthenticated: false, currentEnv: {} });
+      expect(state.installation.isLoading).toBe(false);
+    },
+  );
+
+  it('in production after a time-out is reported as a connection error', async () => {
+    jest.useFakeTimers();
+    const opening = openSession({
+      [lookup(production)]: { hang: true },
+      [lookup(testing)]: NOT_FOUND,
+    });
+    await jest.advanceTimersByTimeAsync(60000);
+    jest.useRealTimers();
+    const { dialogs } = await opening;
+    expect(texts(dialogs)).toEqual([CONNECTION_ERROR]);
+  });
+
+  it.each<[string, FakeRoutes[string], [string, string]]>([
+    ['a 500', { status: 500, text: 'oops' }, serverError(500)],
+    ['an HTML 502', { status: 502, text: HTML }, serverError(502)],
+    ['a 200 that is not JSON', { status: 200, text: HTML }, serverError(200)],
+  ])('in testing itself (%s) is reported as such', async (_case, reply, dialog) => {
+    const { dialogs } = await openSession({
+      [lookup(production)]: NOT_FOUND,
+      [lookup(testing)]: reply,
+    });
+    expect(texts(dialogs)).toEqual([dialog]);
+  });
+
+  it('in both is reported as testing’s', async () => {
+    const { dialogs } = await openSession({
+      [lookup(production)]: { status: 503, text: '' },
+      [lookup(testing)]: unreachable,
+    });
+    expect(texts(dialogs)).toEqual([CONNECTION_ERROR]);
+  });
+
+  it('does not keep a session that testing knows from opening there', async () => {
+    const { state, dialogs } = await openSession({
+      [lookup(production)]: { status: 503, text: HTML },
+      [lookup(testing)]: found,
+    });
+    expect(dialogs).toEqual([]);
+    expect(state.auth).toMatchObject({ currentEnv: testing, isAuthenticated: true });
+  });
+
+  it('gives way to an expiry that testing reports', async () => {
+    const { dialogs } = await openSession({
+      [lookup(production)]: unreachable,
+      [lookup(testing)]: EXPIRED,
+    });
+    expect(texts(dialogs)).toEqual([
+      [
+        'Invalid Credentials',
+        'The Session ID you have provided has expired. Please contact your installation support agent in order to extend the end date of your Installation Session.',
+      ],
+    ]);
+  });
+});
+
 describe('opening a session in the known environment', () => {
   it('asks only that environment', async () => {
     const { fetch, state } = await openSession({ [lookup(testing)]: found }, { knownEnv: testing });
@@ -132,6 +213,7 @@ describe('opening a session in the known environment', () => {
       { status: 200, body: {} },
       ['Invalid Credentials', 'Session ID not found.'],
     ],
+    ['a server error', { status: 500, text: 'oops' }, ['Error 500', 'Unexpected Error']],
   ])('reports %s and keeps the environment', async (_case, reply, dialog) => {
     const { state, dialogs } = await openSession(
       { [lookup(testing)]: reply },

@@ -1,3 +1,4 @@
+import { isConnectionFailure, isServerFailure } from '../backend/requestFailure';
 import type { SessionReply } from '../backend/types';
 import { ENVIRONMENTS } from '../core/config';
 import { t } from '../core/i18n';
@@ -74,11 +75,19 @@ export const routeAfterOrderLoaded =
     else navigation.navigate('installerLoader');
   };
 
+// No reply, a time-out, a server error or a reply that is not JSON: the environment may
+// well know the session, it just could not say.
+const isUndecided = (failure: unknown): boolean =>
+  isConnectionFailure(failure) || isServerFailure(failure);
+
 // Asks each environment in turn; the first that answers 200 with an order becomes the
-// current one. An expired session ends the search at once.
+// current one. An expired session ends the search at once. When the last environment
+// does not know the session but an earlier one could not say, that earlier trouble is
+// reported: the ID may be right.
 export const probeEnvironments =
   (sessionId: string | number, navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
+    let earlierTrouble: unknown;
     for (const [index, environment] of ENVIRONMENTS.entries()) {
       const isLast = index === ENVIRONMENTS.length - 1;
       try {
@@ -96,10 +105,16 @@ export const probeEnvironments =
         // with the busy flag still set.
         if (isLast) throw new NoOrderReply(status);
       } catch (failure) {
-        if (isLast || replyMessageKey(failure) === EXPIRED_SESSION_KEY) {
+        if (replyMessageKey(failure) === EXPIRED_SESSION_KEY) {
           dispatch(failedToAuthenticate(failure));
           return;
         }
+        if (isLast) {
+          const reported = isUndecided(failure) ? failure : (earlierTrouble ?? failure);
+          dispatch(failedToAuthenticate(reported));
+          return;
+        }
+        if (isUndecided(failure)) earlierTrouble ??= failure;
       }
     }
   };

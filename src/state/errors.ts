@@ -1,5 +1,5 @@
 import { replyOf } from '../backend/requestFailure';
-import { t } from '../core/i18n';
+import { t, translateKey } from '../core/i18n';
 import { isRecord } from '../core/isRecord';
 import { notify } from './notifications';
 import type { AppThunk } from './store';
@@ -33,7 +33,7 @@ function submissionErrorBody({ validationErrors, responseStatus }: FailureDetail
   if (hasValidationErrors(validationErrors)) {
     // The server names a translation key, or sends a list or record of field errors.
     return typeof validationErrors === 'string'
-      ? t(validationErrors)
+      ? translateKey(validationErrors)
       : t('notification.invalidInputs');
   }
   if (responseStatus === 500 || responseStatus === 404) return t('serverError.error');

@@ -181,6 +181,21 @@ describe('application state', () => {
     expect(select(apply(actions))).toEqual(expected);
   });
 
+  it.each<[string, { type: string; payload?: unknown }, keyof RootState]>([
+    ['UPDATE_AUTH_INPUT with a number', { type: types.UPDATE_AUTH_INPUT, payload: 4711 }, 'auth'],
+    ['UPDATE_AUTH_INPUT without a payload', { type: types.UPDATE_AUTH_INPUT }, 'auth'],
+    ['UPDATE_VEHICLE_PROPS without a payload', { type: types.UPDATE_VEHICLE_PROPS }, 'vehicles'],
+    [
+      'UPDATE_VEHICLE_PROPS naming no field',
+      { type: types.UPDATE_VEHICLE_PROPS, payload: { propValue: 'WVW' } },
+      'vehicles',
+    ],
+    ['SHOW_MODAL without a request', { type: types.SHOW_MODAL, payload: null }, 'modal'],
+  ])('%s leaves its slice as it is', (_name, action, slice) => {
+    const before = apply([{ type: types.UPDATE_AUTH_INPUT, payload: 'AB12' }]);
+    expect(reducer(before, action as AppAction)[slice]).toBe(before[slice]);
+  });
+
   it('starts with the placeholder dialog hidden', () => {
     expect(initial.modal).toMatchObject({
       type: 'error',

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fakeBackKey } from '../../test/backKey';
 import { makeTestStore } from '../../test/testStore';
 import type { NotificationRequest } from '../state/notifications';
 import { hideModal, notify, showModal } from '../state/notifications';
@@ -101,7 +102,9 @@ describe('Modal', () => {
   it('leaves out an empty title and body', () => {
     const store = renderDialog();
     apply(store, notify({}));
-    const texts = screen.queryAllByText(/./).map((node) => [node.props.children].flat().join(''));
+    const texts = screen
+      .queryAllByText(/./, { includeHiddenElements: true })
+      .map((node) => [node.props.children].flat().join(''));
     expect(texts).toEqual([String.fromCodePoint(glyphCode('alerts')!), 'CONFIRM']);
   });
 
@@ -123,8 +126,11 @@ describe('Modal', () => {
   ] as const)('badges a %s request with %s on its colour', (type, glyph, color) => {
     const store = renderDialog();
     apply(store, notify({ type, title: 'Done' }));
-    expect(flat(screen.getByTestId('dialog-badge').props.style).backgroundColor).toBe(color);
-    expect(screen.getByTestId(`icon-${glyph}`)).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(flat(screen.getByTestId('dialog-badge', hidden).props.style).backgroundColor).toBe(
+      color,
+    );
+    expect(screen.getByTestId(`icon-${glyph}`, hidden)).toBeTruthy();
   });
 
   it('claims a touch beside the card and does nothing with it', () => {
@@ -136,5 +142,39 @@ describe('Modal', () => {
     fireEvent.press(layer);
     expect(store.getState().modal).toBe(shown);
     expect(flat(layer.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+  });
+
+  it('is announced as a modal dialog named by its title, the badge glyph left out', () => {
+    const store = renderDialog();
+    apply(store, notify({ title: 'Failed Request', body: 'Unexpected Error' }));
+    // Not queried by role: a layer made one accessible element would swallow its buttons.
+    const dialog = screen.getByTestId('dialog-layer');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+    expect(dialog.props['aria-labelledby']).toBeTruthy();
+    expect(screen.getByText('Failed Request').props.nativeID).toBe(dialog.props['aria-labelledby']);
+    expect(screen.queryByTestId('icon-alerts')).toBeNull();
+    expect(screen.getByTestId('icon-alerts', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps the back key from the screen beneath while it shows', () => {
+    const backKey = fakeBackKey();
+    const beneath = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', beneath);
+    const store = renderDialog();
+
+    apply(store, notify({ title: 'Failed Request' }));
+    expect(backKey.press()).toBe(true);
+    apply(store, notify({ title: 'Second' }));
+    expect(backKey.press()).toBe(true);
+    expect(beneath).not.toHaveBeenCalled();
+    expect(store.getState().modal.title).toBe('Second');
+
+    apply(store, hideModal());
+    backKey.press();
+    expect(beneath).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
+import { useModalFocus } from '../platform/modalFocus';
 import type { ModalActions, ModalButton, NotificationRequest } from '../state/notifications';
 import { hideModal } from '../state/notifications';
 import type { Operation } from '../state/store';
@@ -40,7 +42,9 @@ type NotificationDialogProps = Omit<NotificationRequest, 'type'> & {
 };
 
 // The dimmed layer covers the whole window and claims every touch, so nothing beneath can be
-// used and a touch beside the card does nothing.
+// used and a touch beside the card does nothing. The same holds for every other input:
+// Android's back key does nothing while it shows, the keyboard's focus stays on its buttons,
+// and screen readers hear a modal dialog named by its title.
 export function NotificationDialog({
   type,
   title,
@@ -51,22 +55,39 @@ export function NotificationDialog({
   const badge = BADGES[type as keyof typeof BADGES] ?? BADGES.error;
   const { left, right } = dialogButtons(actions);
   const both = left !== undefined && right !== undefined;
+  const layer = useRef<View>(null);
+  const titleId = useId();
+  useModalFocus(layer);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
   return (
     <View
+      ref={layer}
       testID="dialog-layer"
       accessibilityViewIsModal
       role="dialog"
       aria-modal
+      aria-labelledby={title !== '' ? titleId : undefined}
       onStartShouldSetResponder={() => true}
       style={styles.layer}
     >
       <View style={styles.card}>
         <View style={styles.badgeRow}>
-          <View testID="dialog-badge" style={[styles.badge, { backgroundColor: badge.color }]}>
+          <View
+            testID="dialog-badge"
+            aria-hidden
+            style={[styles.badge, { backgroundColor: badge.color }]}
+          >
             <RFIcon name={badge.glyph} size={50} color="#fff" />
           </View>
         </View>
-        {title !== '' && <RFTitle customStyle={styles.title}>{title}</RFTitle>}
+        {title !== '' && (
+          <RFTitle nativeID={titleId} customStyle={styles.title}>
+            {title}
+          </RFTitle>
+        )}
         {body !== '' && <RFText customStyle={styles.body}>{body}</RFText>}
         <View style={styles.buttons}>
           {left && (

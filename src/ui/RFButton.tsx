@@ -25,6 +25,8 @@ export type RFButtonProps = {
   iconRight?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   customContainerStyle?: StyleProp<ViewStyle>;
+  // What a screen reader says for a button that shows only a glyph.
+  accessibilityLabel?: string;
 };
 
 type Variant = 'regular' | 'small';
@@ -47,6 +49,7 @@ export function renderButton(props: RFButtonProps, variant: Variant) {
     iconRight = false,
     customStyle,
     customContainerStyle,
+    accessibilityLabel,
   } = props;
   const small = variant === 'small';
   const icon = iconLeft && !loading ? <ButtonIcon icon={iconLeft} /> : null;
@@ -57,7 +60,7 @@ export function renderButton(props: RFButtonProps, variant: Variant) {
     <View style={[isFullWidth ? styles.fullWidth : styles.halfWidth, customContainerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || undefined}
+        accessibilityLabel={title || accessibilityLabel}
         accessibilityState={{ disabled, busy: loading }}
         disabled={disabled}
         onPress={onPress}

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
+import { Picture } from '../platform/picture';
 
 const LOGO = require('../../images/quillmark_logo.png');
 
@@ -32,11 +33,14 @@ export function RFSpinner({ size = 60, style }: RFSpinnerProps) {
       accessibilityState={{ busy: true }}
       style={[styles.centre, style]}
     >
-      <Animated.Image
-        source={LOGO}
-        style={{ width: size, height: size, transform: [{ rotate }] }}
-        testID="spinner-logo"
-      />
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <Picture
+          source={LOGO}
+          resizeMode="contain"
+          style={{ width: size, height: size }}
+          testID="spinner-logo"
+        />
+      </Animated.View>
     </View>
   );
 }

@@ -1,9 +1,12 @@
 // Everything screens draw with, offered from one place.
+export { AppVersionChecker } from './AppVersionChecker';
+export { BelowOfflineBanner, DeviceOfflineNotification } from './DeviceOfflineNotification';
 export { HeaderIcon } from './HeaderIcon';
 export { glyphCode } from './icons/glyphConfig';
 export { Modal } from './Modal';
 export { normaliseBoundedValue } from './normaliseBoundedValue';
 export { NotificationDialog } from './NotificationDialog';
+export { OfflineBanner } from './OfflineBanner';
 export type { MaterialGlyph, RFButtonProps } from './RFButton';
 export { RFButton } from './RFButton';
 export { RFButtonSm } from './RFButtonSm';

@@ -1,5 +1,5 @@
 import type { ListOption } from '../core/config';
-import { t } from '../core/i18n';
+import { translateKey } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
 import { notify } from '../state/notifications';
 import type { VehicleEntry } from '../state/orderRecord';
@@ -58,5 +58,5 @@ export function getInitialValue(
   options: readonly ListOption[],
 ): string {
   const chosen = options.find((option) => option.value === storedValue);
-  return chosen ? chosen.name : t(`daruruInstaller.${fieldKey}`);
+  return chosen ? chosen.name : translateKey(`daruruInstaller.${fieldKey}`);
 }

@@ -1,4 +1,4 @@
-import { t } from '../core/i18n';
+import { t, type TxKeyPath } from '../core/i18n';
 
 export interface ValidationError {
   title: string;
@@ -9,7 +9,7 @@ const VIN_FORMAT = /^([a-zA-Z0-9]{17})$/;
 // A box's ID holds a run of 10 letters or digits somewhere; what surrounds it does not matter.
 const DEVICE_ID_RUN = /([a-zA-Z0-9]{10})/;
 
-const invalid = (bodyKey: string): ValidationError => ({
+const invalid = (bodyKey: TxKeyPath): ValidationError => ({
   title: t('notification.invalidInputs'),
   body: t(bodyKey),
 });

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { t } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
+import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
+import { CommentsForm, commentsFormHeader } from '../../order/CommentsForm';
 import { OrderCompleted } from '../../order/OrderCompleted';
 import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
+import { DrawerMenu } from '../../session/DrawerMenu';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
 import { cameraView } from '../../ui';
@@ -12,7 +14,6 @@ import { qrCodeScannerHeader } from '../../vehicles/qrCodeScannerHeader';
 import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
 import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface ScreenEntry {
   component: ComponentType;
@@ -20,14 +21,7 @@ export interface ScreenEntry {
   header?: (params: RouteParams) => ScreenHeader;
 }
 
-function placeholder(route: ScreenRoute, titleKey?: string): ScreenEntry {
-  const title = () => (titleKey ? t(titleKey).toUpperCase() : route);
-  const Placeholder = () => <PlaceholderScreen title={title()} />;
-  Placeholder.displayName = `Placeholder(${route})`;
-  return { component: Placeholder, header: () => ({ title: title() }) };
-}
-
-// The screen of every route. Screens that are not built yet show a placeholder.
+// The screen of every route.
 export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
   installerLoader: { component: InstallerLoader },
@@ -35,7 +29,7 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   orderCompleted: { component: OrderCompleted },
   vehicleList: { component: VehicleList, header: vehicleListHeader },
   vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
-  hardwareChecks: placeholder('hardwareChecks'),
+  hardwareChecks: { component: HardwareChecks, header: hardwareChecksHeader },
   scanQR: {
     // the camera and its decoder load with the screen
     component: lazyScreen(
@@ -44,10 +38,8 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
     ),
     header: qrCodeScannerHeader,
   },
-  commentsForm: placeholder('commentsForm', 'confirmShiftBooking.comments'),
+  commentsForm: { component: CommentsForm, header: commentsFormHeader },
 };
 
 // The side drawer's content.
-export const DrawerContent: ComponentType = function DrawerPlaceholder() {
-  return <PlaceholderScreen title="Installer" />;
-};
+export const DrawerContent: ComponentType = DrawerMenu;

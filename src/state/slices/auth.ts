@@ -23,7 +23,9 @@ export const initialAuth: AuthState = {
 };
 
 export const auth = sliceReducer(initialAuth, {
-  [UPDATE_AUTH_INPUT]: (state, { payload }) => ({ ...state, sessionId: payload.trim() }),
+  // Only text can be typed or linked in; anything else leaves the field as it is.
+  [UPDATE_AUTH_INPUT]: (state, { payload }) =>
+    typeof payload === 'string' ? { ...state, sessionId: payload.trim() } : state,
   [SET_SESSION_ID]: (state, { payload }) => ({ ...state, isAuthenticated: payload }),
   [SET_CURRENT_ENV]: (state, { payload }) => ({ ...state, currentEnv: payload }),
   [UPDATE_INSTALLER_NAME]: (state, { payload }) => ({ ...state, installerName: payload }),

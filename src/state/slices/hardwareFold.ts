@@ -10,6 +10,12 @@ import type {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Whether a reply of the box can be folded in: it must carry its vehicle state as a record.
+export const hasVehicleState = (
+  report: unknown,
+): report is DeviceStateReport & { vehicleState: VehicleStateReport } =>
+  isRecord(report) && isRecord(report.vehicleState);
+
 // A number as its shortest decimal text (870, 12.5), a text as it is, nothing as "".
 function deviceText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
@@ -23,16 +29,15 @@ const reading = (pair: ReadingPair, device: unknown): ReadingPair => ({
 
 // Folds one report of the box into the checks' states and appends it to the log. The
 // installer's entries and every check's progress stay as they are; the flags are kept as
-// received. A report without
-// a position or cards leaves an empty record there, which reads as 0, 0 and both
-// cards out, rather than keeping values the box did not report.
+// received. A report without a position or cards leaves an empty record there, which
+// reads as 0, 0 and both cards out, rather than keeping values the box did not report.
 export function foldReport(
   state: HardwareState,
   report: DeviceStateReport,
   time: string,
 ): HardwareState {
-  const vehicleState: VehicleStateReport | undefined = report?.vehicleState;
-  if (!isRecord(vehicleState)) return state;
+  if (!hasVehicleState(report)) return state;
+  const { vehicleState } = report;
   const position: Position = isRecord(report.position) ? { ...report.position } : {};
   const cards: CardRecord = isRecord(vehicleState.rfidCards) ? { ...vehicleState.rfidCards } : {};
   return {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 import { HIDE_MODAL, SHOW_MODAL } from '../actionTypes';
 import type { NotificationRequest } from '../notifications';
 import type { AppThunk } from '../store';
@@ -22,12 +23,16 @@ export const initialModal: ModalState = {
 };
 
 export const modal = sliceReducer(initialModal, {
-  [SHOW_MODAL]: (_state, { payload }) => ({
-    type: payload.type,
-    title: payload.title,
-    body: payload.body,
-    actions: payload.actions,
-    active: true,
-  }),
+  // Without a request there is nothing to show.
+  [SHOW_MODAL]: (state, { payload }) =>
+    isRecord(payload)
+      ? {
+          type: payload.type,
+          title: payload.title,
+          body: payload.body,
+          actions: payload.actions,
+          active: true,
+        }
+      : state,
   [HIDE_MODAL]: () => initialModal,
 });

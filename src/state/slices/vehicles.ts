@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 import {
   REGISTER_DEVICE_ID,
   RESET_VEHICLE,
@@ -45,9 +46,11 @@ export const initialVehicles: VehiclesState = {
 };
 
 export const vehicles = sliceReducer(initialVehicles, {
-  [UPDATE_VEHICLE_PROPS]: (state, { payload }) => ({
-    vehicle: { ...state.vehicle, [payload.propName]: payload.propValue },
-  }),
+  // A change that names no field changes nothing.
+  [UPDATE_VEHICLE_PROPS]: (state, { payload }) =>
+    isRecord(payload) && typeof payload.propName === 'string'
+      ? { vehicle: { ...state.vehicle, [payload.propName]: payload.propValue } }
+      : state,
   [REGISTER_DEVICE_ID]: (state, { payload }) => ({
     vehicle: { ...state.vehicle, deviceId: payload },
   }),

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../core/i18n';
+import { colors, RFButton, RFText, RFTitle } from '../ui';
+
+// What shows in place of the screens after a render error: plain texts and one way out.
+export function RecoveryScreen({ onBackToLogin }: { onBackToLogin: () => void }) {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <View
+      testID="screen-recovery"
+      style={[styles.screen, { paddingTop: top + 24, paddingBottom: bottom + 24 }]}
+    >
+      <RFTitle customStyle={styles.title}>{t('recovery.title')}</RFTitle>
+      <RFText customStyle={styles.message}>{t('recovery.message')}</RFText>
+      <RFButton title={t('recovery.backToLogin')} onPress={onBackToLogin} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: colors.appBg,
+  },
+  title: { textAlign: 'center', marginBottom: 12 },
+  message: { textAlign: 'center', marginBottom: 24 },
+});

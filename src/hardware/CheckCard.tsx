@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../state/hooks';
+import { colors, RFCard, RFIcon, RFText, RFTitle } from '../ui';
+import { resetToStep } from './checkFlow';
+
+type CheckCardProps = {
+  step?: number;
+  title?: string;
+  isVisible: boolean;
+  isComplete: boolean;
+  skipped: boolean;
+  children?: ReactNode;
+  actions?: ReactNode;
+};
+
+const headerColor = (isComplete: boolean, skipped: boolean): string => {
+  if (!isComplete) return colors.main;
+  return skipped ? colors.warning : colors.completed;
+};
+
+// The frame of every check: hidden, current (badge, body and actions, stretched to the free
+// height), or done (a mark and the title on one line, tappable to reopen the check).
+export function CheckCard({
+  step = 0,
+  title = '',
+  isVisible,
+  isComplete,
+  skipped,
+  children,
+  actions,
+}: CheckCardProps) {
+  const dispatch = useAppDispatch();
+  if (!isVisible) return null;
+  const color = headerColor(isComplete, skipped);
+  const header = (
+    <View style={styles.header}>
+      {isComplete ? (
+        <RFIcon name={skipped ? 'canceled' : 'marked'} size={20} color={color} />
+      ) : (
+        <View style={[styles.badge, { backgroundColor: color }]}>
+          <RFText customStyle={styles.badgeText}>{step}</RFText>
+        </View>
+      )}
+      <RFTitle customStyle={{ color }}>{title}</RFTitle>
+    </View>
+  );
+
+  if (isComplete) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`check-${step}`}
+        onPress={() => dispatch(resetToStep(step))}
+      >
+        <RFCard customStyle={styles.card}>{header}</RFCard>
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={`check-${step}`} style={styles.current}>
+      <RFCard customStyle={[styles.card, styles.currentCard]}>
+        {header}
+        <View style={styles.body}>{children}</View>
+      </RFCard>
+      {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+    </View>
+  );
+}
+
+const BADGE_SIZE = 20;
+
+const styles = StyleSheet.create({
+  current: { flexGrow: 1 },
+  card: { marginBottom: 0 },
+  currentCard: { flexGrow: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12, lineHeight: 16 },
+  body: { marginTop: 15, gap: 12, flexGrow: 1 },
+  actions: { marginHorizontal: 15, marginTop: 15, gap: 10 },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeOrder, makeVehicle } from '../../test/factories';
+import { requestsMade } from '../../test/fakeFetch';
+import { boxReport, makeHardwareStore, REMOTE_ID, stateRequest } from '../../test/hardwareStore';
+import { renderWithStore } from '../../test/renderWithStore';
+import { ENVIRONMENTS } from '../core/config';
+import {
+  SET_COMPLETE,
+  SET_ORDER,
+  SET_ORDER_LOADING,
+  SET_VISIBLE,
+  UPDATE_AUTH_INPUT,
+} from '../state/actionTypes';
+import { CHECK_NAMES } from '../state/hardwareTypes';
+import type { VehicleEntry } from '../state/orderRecord';
+import type { AppStore } from '../state/store';
+import { colors } from '../ui';
+import { HardwareChecks, hardwareChecksHeader } from './HardwareChecks';
+
+jest.mock('../platform/locationPermission', () => ({
+  requestLocationPermission: async () => false,
+}));
+
+const entry = makeVehicle({ _id: 'vehicle-1', status: 'started', remoteVehicleId: REMOTE_ID });
+const submitRequest = `PUT ${ENVIRONMENTS[0].backendUrl}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
+
+async function openChecks(routes = {}) {
+  const harness = makeHardwareStore({
+    [stateRequest]: { status: 200, body: boxReport() },
+    ...routes,
+  });
+  harness.store.dispatch({ type: SET_ORDER, payload: makeOrder({ vehicleList: [entry] }) });
+  const navigation = renderWithStore(HardwareChecks, harness.store, { vehicle: entry });
+  // the first report
+  await act(async () => {});
+  return { ...harness, navigation };
+}
+
+// Every check done as the screen would leave it, the fuel level skipped.
+const finishAll = (store: AppStore) =>
+  act(() => {
+    for (const hardware of CHECK_NAMES) {
+      store.dispatch({ type: SET_VISIBLE, hardware, isVisible: true });
+      store.dispatch({
+        type: SET_COMPLETE,
+        hardware,
+        isComplete: true,
+        skipped: hardware === 'fuelLevel',
+      });
+    }
+  });
+
+const completeButton = () => screen.queryByRole('button', { name: 'Complete Vehicle Check' });
+const summaryGround = () => screen.getByTestId('vehicle-status');
+
+describe('HardwareChecks', () => {
+  it('opens with the summary ongoing, the mileage current and nothing else', async () => {
+    const { fetch } = await openChecks();
+    expect(requestsMade(fetch)).toEqual([stateRequest]);
+    expect(summaryGround()).toHaveStyle({ backgroundColor: colors.mutedExtraDark });
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['Mileage']);
+    expect(completeButton()).toBeNull();
+  });
+
+  it('fetches only once, however the screen is drawn again', async () => {
+    const { store, fetch } = await openChecks();
+    await act(async () => {
+      store.dispatch({ type: UPDATE_AUTH_INPUT, payload: 'S-1001 ' });
+      store.dispatch({ type: SET_VISIBLE, hardware: 'fuelLevel', isVisible: true });
+    });
+    expect(requestsMade(fetch)).toEqual([stateRequest]);
+  });
+
+  it('keeps the initial cards when the first fetch fails', async () => {
+    const { store } = await openChecks({ [stateRequest]: { status: 503, body: {} } });
+    expect(store.getState().modal).toMatchObject({ active: true, title: 'Failed Request' });
+    expect(store.getState().hardware.rawDeviceStates).toEqual([]);
+    expect(screen.getByLabelText('Mileage')).toBeTruthy();
+  });
+
+  it('once all are done shows the summary complete and the button, which submits once', async () => {
+    const installed = makeOrder({
+      vehicleList: [{ ...entry, vehicleId: 'vehicle-1', status: 'submitted', isInstalled: true }],
+    });
+    const { store, fetch, navigation } = await openChecks({
+      [submitRequest]: { status: 200, body: installed },
+    });
+    finishAll(store);
+    expect(summaryGround()).toHaveStyle({ backgroundColor: colors.completed });
+    expect(screen.getByTestId('icon-canceled')).toHaveStyle({ color: colors.warning });
+    expect(screen.getAllByTestId('icon-marked')).toHaveLength(6);
+
+    await act(async () => {
+      fireEvent.press(completeButton()!);
+      fireEvent.press(completeButton()!);
+    });
+
+    expect(requestsMade(fetch).filter((request) => request === submitRequest)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('orderDetail');
+  });
+
+  it('shows the button busy while a request runs', async () => {
+    const { store } = await openChecks();
+    finishAll(store);
+    act(() => {
+      store.dispatch({ type: SET_ORDER_LOADING, payload: true });
+    });
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(screen.queryByText('COMPLETE VEHICLE CHECK')).toBeNull();
+  });
+
+  it('a tap on a done check reopens it, hides the later ones and the button', async () => {
+    const { store } = await openChecks();
+    finishAll(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Central Lock' }));
+    const shown = CHECK_NAMES.filter((name) => store.getState().hardware[name].isVisible);
+    expect(shown).toEqual(['mileage', 'fuelLevel', 'immobilizer', 'centralLock']);
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(completeButton()).toBeNull();
+    expect(summaryGround()).toHaveStyle({ backgroundColor: colors.mutedExtraDark });
+  });
+});
+
+describe('the checks screen header', () => {
+  it.each<[string, VehicleEntry, string]>([
+    ['by its plate', entry, 'M-AB 123'],
+    [
+      'without a plate by make and model',
+      makeVehicle({ vehicleData: { numberPlate: '', brand: 'bmw', model: '320d Touring' } }),
+      'BMW (320D TOURING)',
+    ],
+  ])('titles the vehicle %s, in upper case', (_case, vehicle, title) => {
+    expect(hardwareChecksHeader({ vehicle }).title).toBe(title);
+  });
+
+  it('carries the comments button', () => {
+    const { right } = hardwareChecksHeader({ vehicle: entry });
+    const { store } = makeHardwareStore();
+    const navigation = renderWithStore(() => <>{right?.()}</>, store);
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('commentsForm');
+  });
+});

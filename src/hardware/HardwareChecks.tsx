@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../core/i18n';
+import { type ScreenHeader, useAppNavigation, useScreenParams } from '../core/navigation';
+import type { RouteParams } from '../core/routes';
+import { CommentsHeaderButton } from '../order/CommentsHeaderButton';
+import { CHECK_NAMES, type HardwareState } from '../state/hardwareTypes';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { RFButton, Screen } from '../ui';
+import { VehicleItem } from '../vehicles/VehicleItem';
+import { vehicleTitle } from '../vehicles/vehicleNames';
+import { CardsCheck } from './cards/CardsCheck';
+import { CentralLockCheck } from './cards/CentralLockCheck';
+import { FuelLevelCheck } from './cards/FuelLevelCheck';
+import { GPSPositionCheck } from './cards/GPSPositionCheck';
+import { ImmobilizerCheck } from './cards/ImmobilizerCheck';
+import { KeyFobCheck } from './cards/KeyFobCheck';
+import { MileageCheck } from './cards/MileageCheck';
+import { completeAllChecks } from './completeAllChecks';
+import { getVehicleState } from './vehicleState';
+
+// A skipped check counts as complete.
+const allChecksComplete = (hardware: HardwareState): boolean =>
+  CHECK_NAMES.every((name) => hardware[name].isComplete);
+
+// The vehicle's plate as the title, else its make and model; the comments button at the right.
+export const hardwareChecksHeader = ({ vehicle }: RouteParams): ScreenHeader => ({
+  title: vehicleTitle(vehicle),
+  right: () => <CommentsHeaderButton />,
+});
+
+// The vehicle's summary, the seven checks in their order and, once all are done, the button
+// that submits the vehicle as installed.
+export function HardwareChecks() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { vehicle } = useScreenParams();
+  const sessionId = useAppSelector((state) => state.auth.sessionId);
+  const allComplete = useAppSelector((state) => allChecksComplete(state.hardware));
+  const isLoading = useAppSelector((state) => state.installation.isLoading);
+
+  // Once per opening: coming back from another screen keeps the cards as they are.
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    dispatch(getVehicleState(sessionId, vehicle?.remoteVehicleId ?? ''));
+  }, [dispatch, sessionId, vehicle]);
+
+  return (
+    <Screen contentStyle={styles.content}>
+      {vehicle && (
+        <VehicleItem
+          vehicle={{ ...vehicle, status: allComplete ? 'hardwareComplete' : 'hardwareOngoing' }}
+        />
+      )}
+      <MileageCheck />
+      <FuelLevelCheck />
+      <ImmobilizerCheck />
+      <CentralLockCheck />
+      <GPSPositionCheck />
+      <KeyFobCheck />
+      <CardsCheck />
+      {allComplete && vehicle && (
+        <View style={styles.footer}>
+          <RFButton
+            title={t('daruruInstaller.confirmCompleteVehicleCheck')}
+            loading={isLoading}
+            onPress={() => dispatch(completeAllChecks(navigation, vehicle))}
+          />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 15 },
+  footer: { margin: 15 },
+});

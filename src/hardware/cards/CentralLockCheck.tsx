@@ -1,0 +1,36 @@
+import { t } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { colors, RFButton, RFIcon, RFText } from '../../ui';
+import { CheckCard } from '../CheckCard';
+import { centralLock } from '../commands';
+import { VerdictButtons } from './VerdictButtons';
+
+// The button shows the doors as reported: the open padlock (tap to lock) only for doors
+// reported unlocked, the closed one (tap to unlock) otherwise.
+export function CentralLockCheck() {
+  const dispatch = useAppDispatch();
+  const { isVisible, isComplete, skipped, state } = useAppSelector(
+    (root) => root.hardware.centralLock,
+  );
+  const isLoading = useAppSelector((root) => root.installation.isLoading);
+  const unlocked = state === false;
+  return (
+    <CheckCard
+      step={4}
+      title={t('vehicleHardware.centralLock')}
+      isVisible={isVisible}
+      isComplete={isComplete}
+      skipped={skipped}
+      actions={<VerdictButtons check="centralLock" wording="check" />}
+    >
+      <RFText>{t('daruruInstaller.centralLockCheckDesc')}</RFText>
+      <RFButton
+        color={colors.mutedExtraDark}
+        loading={isLoading}
+        accessibilityLabel={t('vehicleHardware.centralLock')}
+        iconLeft={<RFIcon name={unlocked ? 'unlock' : 'lock-1'} size={60} color="#fff" />}
+        onPress={() => dispatch(centralLock(unlocked ? 'lock' : 'unlock'))}
+      />
+    </CheckCard>
+  );
+}

@@ -1,0 +1,41 @@
+import { t } from '../../core/i18n';
+import { UPDATE_FUEL_LEVEL } from '../../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { RFButton, RFIcon, RFText } from '../../ui';
+import { CheckCard } from '../CheckCard';
+import { compareAndSubmitFuelLevel } from '../checkFlow';
+import { ReadingField } from './ReadingField';
+
+// The field shows at most 100; the entry is stored and compared as typed.
+export function FuelLevelCheck() {
+  const dispatch = useAppDispatch();
+  const { isVisible, isComplete, skipped, state } = useAppSelector(
+    (root) => root.hardware.fuelLevel,
+  );
+  return (
+    <CheckCard
+      step={2}
+      title={t('keymanagement.return.fuelLevel')}
+      isVisible={isVisible}
+      isComplete={isComplete}
+      skipped={skipped}
+      actions={
+        <RFButton
+          title={t('daruruInstaller.fuelLevelConfirmBtn')}
+          iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+          onPress={() => dispatch(compareAndSubmitFuelLevel(state.installer, state.device))}
+        />
+      }
+    >
+      <RFText>{t('daruruInstaller.fuelLevelCheckDesc')}</RFText>
+      <ReadingField
+        label={`${t('keymanagement.return.fuelLevel')} (0-100%)`}
+        unit="%"
+        min={0}
+        max={100}
+        value={state.installer}
+        onChange={(text) => dispatch({ type: UPDATE_FUEL_LEVEL, payload: text })}
+      />
+    </CheckCard>
+  );
+}

@@ -1,0 +1,62 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { boxReport, makeHardwareStore } from '../../../test/hardwareStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { requestLocationPermission } from '../../platform/locationPermission';
+import { SET_HARDWARE_STATE, SET_VISIBLE } from '../../state/actionTypes';
+import type { Position } from '../../state/hardwareTypes';
+import { GPSPositionCheck } from './GPSPositionCheck';
+import { gpsRegion } from './gpsRegion';
+
+jest.mock('../../platform/locationPermission', () => ({
+  requestLocationPermission: jest.fn(async () => true),
+}));
+
+describe('gpsRegion', () => {
+  it.each<[string, Position | undefined, [number, number, number, number]]>([
+    ['a reported position', { lat: 51.35, lon: 12.38 }, [51.35, 12.38, 0.001, 0.001]],
+    ['0 and 0', { lat: 0, lon: 0 }, [0, 0, 0, 0]],
+    ['a latitude only', { lat: 51.35 }, [51.35, 0, 0.001, 0]],
+    ['no position', {}, [0, 0, 0, 0]],
+    ['coordinates that are no numbers', { lat: '51' as never, lon: null as never }, [0, 0, 0, 0]],
+  ])('centres %s with its span', (_case, position, [lat, lon, latSpan, lonSpan]) => {
+    expect(gpsRegion(position)).toEqual({
+      latitude: lat,
+      longitude: lon,
+      latitudeDelta: latSpan,
+      longitudeDelta: lonSpan,
+    });
+  });
+});
+
+describe('GPSPositionCheck', () => {
+  it('shows the phone’s position and a pin at the reported one, following each report', async () => {
+    const { store } = makeHardwareStore();
+    store.dispatch({ type: SET_VISIBLE, hardware: 'gpsPosition', isVisible: true });
+    renderWithStore(GPSPositionCheck, store);
+    // the map loads on its own, then asks for the permission
+    await act(async () => {});
+
+    const map = screen.getByTestId('MapView');
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+    expect(map.props).toMatchObject({
+      provider: 'google',
+      showsUserLocation: true,
+      region: { latitude: 48.137154, longitude: 11.576124 },
+    });
+    expect(screen.getByTestId('icon-pin')).toBeTruthy();
+    expect(
+      screen.getByText('Please verify if the vehicle icon is located next to you.'),
+    ).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: SET_HARDWARE_STATE, payload: boxReport() });
+    });
+    expect(screen.getByTestId('MapView').props.region).toEqual(gpsRegion(boxReport().position));
+    expect(screen.getByTestId('Marker').props.coordinate).toEqual({
+      latitude: 51.35,
+      longitude: 12.38,
+    });
+    expect(screen.getByRole('button', { name: 'Check Succeeded' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { useAppSelector } from '../../state/hooks';
+import { RFSpinner, RFText } from '../../ui';
+import { CheckCard } from '../CheckCard';
+import { VerdictButtons } from './VerdictButtons';
+
+// The map library loads when a map is first shown, not with the app.
+const GpsMap = lazy(() => import('./GpsMap'));
+
+export function GPSPositionCheck() {
+  const { isVisible, isComplete, skipped, state } = useAppSelector(
+    (root) => root.hardware.gpsPosition,
+  );
+  return (
+    <CheckCard
+      step={5}
+      title={t('daruruInstaller.gpsPosition')}
+      isVisible={isVisible}
+      isComplete={isComplete}
+      skipped={skipped}
+      actions={<VerdictButtons check="gpsPosition" wording="check" />}
+    >
+      <View style={styles.body}>
+        <RFText>{t('daruruInstaller.gpsPositionCheckDesc')}</RFText>
+        <Suspense fallback={<RFSpinner size={40} />}>
+          <GpsMap position={state} />
+        </Suspense>
+      </View>
+    </CheckCard>
+  );
+}
+
+const styles = StyleSheet.create({ body: { height: 200, gap: 12 } });

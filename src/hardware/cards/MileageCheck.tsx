@@ -1,0 +1,36 @@
+import { t } from '../../core/i18n';
+import { UPDATE_MILEAGE } from '../../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { RFButton, RFIcon, RFText } from '../../ui';
+import { CheckCard } from '../CheckCard';
+import { compareAndSubmitMileage } from '../checkFlow';
+import { ReadingField } from './ReadingField';
+
+export function MileageCheck() {
+  const dispatch = useAppDispatch();
+  const { isVisible, isComplete, skipped, state } = useAppSelector((root) => root.hardware.mileage);
+  return (
+    <CheckCard
+      step={1}
+      title={t('vehicleStatusCheck.mileage')}
+      isVisible={isVisible}
+      isComplete={isComplete}
+      skipped={skipped}
+      actions={
+        <RFButton
+          title={t('daruruInstaller.mileageConfirmBtn')}
+          iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+          onPress={() => dispatch(compareAndSubmitMileage(state.installer, state.device))}
+        />
+      }
+    >
+      <RFText>{t('daruruInstaller.mileageCheckDesc')}</RFText>
+      <ReadingField
+        label={t('vehicleStatusCheck.mileage')}
+        unit="km"
+        value={state.installer}
+        onChange={(text) => dispatch({ type: UPDATE_MILEAGE, payload: text })}
+      />
+    </CheckCard>
+  );
+}

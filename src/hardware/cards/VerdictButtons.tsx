@@ -1,0 +1,36 @@
+import { t } from '../../core/i18n';
+import type { CheckName } from '../../state/hardwareTypes';
+import { useAppDispatch } from '../../state/hooks';
+import { colors, RFButton, RFIcon } from '../../ui';
+import { completeOrSkipCheck } from '../checkFlow';
+
+type VerdictButtonsProps = {
+  check: CheckName;
+  // The watched checks ask whether the check worked, the slot checks whether a change showed.
+  wording: 'check' | 'change';
+};
+
+const TITLES = {
+  check: ['daruruInstaller.checkFailed', 'daruruInstaller.checkSucceeded'],
+  change: ['daruruInstaller.fuelCardsFailedBtn', 'daruruInstaller.fuelCardsSuccessBtn'],
+} as const;
+
+export function VerdictButtons({ check, wording }: VerdictButtonsProps) {
+  const dispatch = useAppDispatch();
+  const [failed, succeeded] = TITLES[wording];
+  return (
+    <>
+      <RFButton
+        title={t(failed)}
+        color={colors.muted}
+        iconLeft={<RFIcon name="ex" size={20} color="#fff" />}
+        onPress={() => dispatch(completeOrSkipCheck(check, false))}
+      />
+      <RFButton
+        title={t(succeeded)}
+        iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+        onPress={() => dispatch(completeOrSkipCheck(check, true))}
+      />
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import type { BackendApi } from '../backend/backendApi';
+import type { LockCommand } from '../backend/types';
+import { t, type TxKeyPath } from '../core/i18n';
+import { applyBatch } from '../state/batch';
+import { setLoading } from '../state/installation';
+import { notify } from '../state/notifications';
+import type { AppThunk } from '../state/store';
+import { currentBackendUrl } from '../vehicles/currentBackend';
+import { getVehicleState } from './vehicleState';
+
+type Send = (
+  api: BackendApi,
+  baseUrl: string,
+  sessionId: string,
+  remoteVehicleId: string,
+  command: LockCommand,
+) => Promise<void>;
+
+// Sends a lock or unlock command to the box and, once the backend has taken it, fetches the
+// box's new state so the card shows what the box did. The busy flag spans both requests.
+const sendCommand =
+  (send: Send, command: LockCommand, failedBodyKey: TxKeyPath): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    dispatch(setLoading(true));
+    const state = getState();
+    const sessionId = state.auth.sessionId;
+    const remoteVehicleId = state.vehicles.vehicle.remoteVehicleId ?? '';
+    try {
+      await send(api, currentBackendUrl(state), sessionId, remoteVehicleId, command);
+    } catch {
+      await dispatch(
+        applyBatch([
+          notify({ type: 'error', title: t('notification.badRequest'), body: t(failedBodyKey) }),
+          setLoading(false),
+        ]),
+      );
+      return;
+    }
+    await dispatch(getVehicleState(sessionId, remoteVehicleId));
+    dispatch(setLoading(false));
+  };
+
+export const immobilizer = (command: LockCommand): AppThunk<Promise<void>> =>
+  sendCommand(
+    (api, ...args) => api.commandImmobilizer(...args),
+    command,
+    'daruruInstaller.immobilizerFailedToCommunicate',
+  );
+
+export const centralLock = (command: LockCommand): AppThunk<Promise<void>> =>
+  sendCommand(
+    (api, ...args) => api.commandCentralLock(...args),
+    command,
+    'daruruInstaller.centralLockFailedToCommunicate',
+  );

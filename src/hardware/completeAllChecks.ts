@@ -1,0 +1,29 @@
+import type { AppNavigation } from '../core/routes';
+import { SET_ALL_COMPLETE } from '../state/actionTypes';
+import { applyBatch } from '../state/batch';
+import type { VehicleEntry } from '../state/orderRecord';
+import type { AppThunk } from '../state/store';
+import { createVehicle } from '../vehicles/vehicleOperations';
+
+// Submits the vehicle as installed, with the skipped checks and the box's reports. The busy
+// flag is read from the store, not from the last render, so a second tap before the screen
+// redraws submits nothing more; the flag and the completed checks land in one redraw.
+export const completeAllChecks =
+  (navigation: AppNavigation, currentVehicle: VehicleEntry): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { installation, vehicles } = getState();
+    if (installation.isLoading) return;
+    await dispatch(
+      applyBatch([
+        { type: SET_ALL_COMPLETE },
+        createVehicle({
+          navigation,
+          currentVehicle,
+          order: installation.order,
+          vehicle: vehicles.vehicle,
+          status: 'submitted',
+          saveOnly: false,
+        }),
+      ]),
+    );
+  };

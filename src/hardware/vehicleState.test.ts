@@ -1,0 +1,75 @@
+import { type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
+import {
+  boxReport,
+  dialogsOf,
+  makeHardwareStore,
+  REMOTE_ID,
+  SESSION_ID,
+  stateRequest,
+} from '../../test/hardwareStore';
+import { FIXED_TIME } from '../../test/testStore';
+import { UPDATE_MILEAGE } from '../state/actionTypes';
+import { getVehicleState } from './vehicleState';
+
+const FAILED = ['Failed Request', 'The vehicle state could not be retrieved from the device.'];
+
+describe('getVehicleState', () => {
+  it('folds the report in and logs it, keeping what was typed meanwhile', async () => {
+    const { store, fetch } = makeHardwareStore({
+      [stateRequest]: { status: 200, body: boxReport() },
+    });
+    const asking = store.dispatch(getVehicleState(SESSION_ID, REMOTE_ID));
+    expect(store.getState().installation.isLoading).toBe(true);
+    store.dispatch({ type: UPDATE_MILEAGE, payload: '868' });
+    await asking;
+
+    const { hardware, installation, modal } = store.getState();
+    expect(requestsMade(fetch)).toEqual([stateRequest]);
+    expect(hardware.mileage.state).toEqual({ device: '870', installer: '868' });
+    expect(hardware.rawDeviceStates).toEqual([
+      { ...boxReport().vehicleState, position: boxReport().position, time: FIXED_TIME },
+    ]);
+    expect(installation.isLoading).toBe(false);
+    expect(modal.active).toBe(false);
+  });
+
+  it('never lets a screen see the busy flag cleared before the report is in', async () => {
+    const { store } = makeHardwareStore({ [stateRequest]: { status: 200, body: boxReport() } });
+    const seen: [boolean, number][] = [];
+    store.subscribe(() => {
+      const { installation, hardware } = store.getState();
+      seen.push([installation.isLoading, hardware.rawDeviceStates.length]);
+    });
+    await store.dispatch(getVehicleState(SESSION_ID, REMOTE_ID));
+    expect(seen).toEqual([
+      [true, 0],
+      [false, 1],
+    ]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, body: { message: 'box offline' } }],
+    ['no connection', unreachable],
+    ['an answer without a vehicle state', { status: 200, body: { position: { lat: 1, lon: 2 } } }],
+    ['an answer whose vehicle state is no record', { status: 200, body: { vehicleState: 'on' } }],
+    ['an empty answer', { status: 200, text: '' }],
+  ])('reports %s and keeps the checks as they were', async (_case, reply) => {
+    const { store } = makeHardwareStore({ [stateRequest]: reply });
+    const before = store.getState().hardware;
+    const dialogs = dialogsOf(store);
+    await store.dispatch(getVehicleState(SESSION_ID, REMOTE_ID));
+    expect(dialogs.map(({ type, title, body }) => [type, title, body])).toEqual([
+      ['error', ...FAILED],
+    ]);
+    expect(store.getState().hardware).toBe(before);
+    expect(store.getState().installation.isLoading).toBe(false);
+  });
+
+  it('reports a vehicle the backend has not named yet without sending', async () => {
+    const { store, fetch } = makeHardwareStore();
+    const dialogs = dialogsOf(store);
+    await store.dispatch(getVehicleState(SESSION_ID, ''));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(dialogs.map(({ title, body }) => [title, body])).toEqual([FAILED]);
+  });
+});

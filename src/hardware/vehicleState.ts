@@ -1,0 +1,35 @@
+import { t } from '../core/i18n';
+import { SET_HARDWARE_STATE } from '../state/actionTypes';
+import { applyBatch } from '../state/batch';
+import { setLoading } from '../state/installation';
+import { notify } from '../state/notifications';
+import { hasVehicleState } from '../state/slices/hardwareFold';
+import type { AppThunk } from '../state/store';
+import { currentBackendUrl } from '../vehicles/currentBackend';
+
+const stateNotRetrieved = () =>
+  notify({
+    type: 'error',
+    title: t('daruruInstaller.failedToGetVehicleStateTitle'),
+    body: t('daruruInstaller.failedToGetVehicleStateMessage'),
+  });
+
+// Asks the backend for the box's current state and folds it into the checks. A failed
+// request, or an answer without a vehicle state, is reported and leaves the checks as they
+// were. The busy flag and the outcome land in one batch, so no card is drawn idle with the
+// old state.
+export const getVehicleState =
+  (sessionId: string, remoteVehicleId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    dispatch(setLoading(true));
+    try {
+      const baseUrl = currentBackendUrl(getState());
+      const report = await api.getVehicleState(baseUrl, sessionId, remoteVehicleId);
+      if (!hasVehicleState(report)) throw new Error('The answer holds no vehicle state');
+      await dispatch(
+        applyBatch([setLoading(false), { type: SET_HARDWARE_STATE, payload: report }]),
+      );
+    } catch {
+      await dispatch(applyBatch([setLoading(false), stateNotRetrieved()]));
+    }
+  };

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { t } from '../core/i18n';
+import { type ScreenHeader, useAppNavigation } from '../core/navigation';
+import type { AppNavigation } from '../core/routes';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { RFButton, RFInput, RFText, RFTextArea, Screen } from '../ui';
+import { submitComments, updateComments } from './comments';
+
+export const commentsFormHeader = (): ScreenHeader => ({
+  title: t('confirmShiftBooking.comments').toUpperCase(),
+});
+
+// Going back belongs to this screen only while it is shown: an answer that comes after the
+// installer has left (or a second answer to a double tap) must not close the screen beneath.
+function useGoBackWhileShown(navigation: AppNavigation): AppNavigation {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      navigate: navigation.navigate,
+      goBack: () => {
+        if (!shown.current) return;
+        shown.current = false;
+        navigation.goBack();
+      },
+    }),
+    [navigation],
+  );
+}
+
+export function CommentsForm() {
+  const dispatch = useAppDispatch();
+  const navigation = useGoBackWhileShown(useAppNavigation());
+  const { installer, comment } = useAppSelector((state) => state.comments.commentsForm);
+
+  return (
+    <Screen contentStyle={styles.column}>
+      <RFText>{t('daruruInstaller.commentsPrompt')}</RFText>
+      <RFInput
+        placeholder={t('daruruInstaller.installerName')}
+        value={installer}
+        onChangeText={(text) => dispatch(updateComments({ installer: text }))}
+        autoCapitalize="words"
+      />
+      <RFTextArea
+        placeholder={t('confirmShiftBooking.comment')}
+        value={comment}
+        onChangeText={(text) => dispatch(updateComments({ comment: text }))}
+      />
+      <RFButton
+        title={t('daruruInstaller.submitComment')}
+        onPress={() => dispatch(submitComments({ installer, comment, navigation }))}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 24, gap: 16 },
+});

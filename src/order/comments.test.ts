@@ -1,0 +1,82 @@
+import { makeOrder } from '../../test/factories';
+import { type FakeRoutes, requestsMade, unreachable } from '../../test/fakeFetch';
+import { fakeNavigation, makeTestStore } from '../../test/testStore';
+import { ENVIRONMENTS } from '../core/config';
+import { SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
+import { submitComments, updateComments } from './comments';
+
+const production = ENVIRONMENTS[0];
+const commentRequest = `PUT ${production.backendUrl}/installations/comment/S-1001`;
+
+function typed(installer: string, comment: string, reply?: FakeRoutes[string]) {
+  const harness = makeTestStore({ routes: reply ? { [commentRequest]: reply } : {} });
+  const { store } = harness;
+  store.dispatch({ type: SET_CURRENT_ENV, payload: production });
+  store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+  store.dispatch(updateComments({ installer }));
+  store.dispatch(updateComments({ comment }));
+  const navigation = fakeNavigation();
+  const send = () => store.dispatch(submitComments({ installer, comment, navigation }));
+  return { ...harness, navigation, send };
+}
+
+describe('submitComments', () => {
+  it.each([
+    ['', 'Box fitted'],
+    ['Anna', ''],
+  ])('does nothing with the name %p and the comment %p', async (installer, comment) => {
+    const { store, fetch, navigation, send } = typed(installer, comment);
+    await send();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().modal.active).toBe(false);
+  });
+
+  it('sends the texts as typed, empties the form and goes back without a word', async () => {
+    const comment = 'Line one\nLine 2 with 3 digits  ';
+    const { store, fetch, navigation, send } = typed(' ', comment, { status: 200, body: {} });
+    await send();
+    expect(requestsMade(fetch)).toEqual([commentRequest]);
+    expect(JSON.parse(String(fetch.mock.calls[0][1]?.body))).toEqual({ installer: ' ', comment });
+    expect(store.getState().comments.commentsForm).toEqual({ installer: '', comment: '' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().modal.active).toBe(false);
+  });
+
+  it.each<[string, FakeRoutes[string], string, string]>([
+    [
+      'errors of any status',
+      { status: 404, body: { errors: ['comment'] } },
+      'Error 404',
+      'Invalid Inputs',
+    ],
+    ['a server error', { status: 500, body: {} }, 'Error 500', 'Unexpected Error'],
+    [
+      'errors with a server error',
+      { status: 500, body: { errors: { a: 1 } } },
+      'Error 500',
+      'Invalid Inputs',
+    ],
+    [
+      'another status',
+      { status: 503, body: { errors: '' } },
+      'Error',
+      'Failed to send comment. Please make sure that you have a internet connection. We have saved your comment in this session for now.',
+    ],
+    [
+      'no connection',
+      unreachable,
+      'Error',
+      'Failed to send comment. Please make sure that you have a internet connection. We have saved your comment in this session for now.',
+    ],
+  ])('reports %s, keeps the comment and goes back', async (_case, reply, title, body) => {
+    const { store, navigation, send } = typed('Anna', 'Box fitted', reply);
+    await send();
+    expect(store.getState().modal).toMatchObject({ active: true, type: 'error', title, body });
+    expect(store.getState().comments.commentsForm).toEqual({
+      installer: 'Anna',
+      comment: 'Box fitted',
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,45 @@
+import { t } from '../core/i18n';
+import type { AppNavigation } from '../core/routes';
+import type { AppAction } from '../state/actions';
+import { RESET_COMMENTS, UPDATE_COMMENTS } from '../state/actionTypes';
+import { getErrors, hasValidationErrors } from '../state/errors';
+import { notify } from '../state/notifications';
+import type { CommentsForm } from '../state/slices/comments';
+import type { AppThunk } from '../state/store';
+
+export const updateComments = (fields: Partial<CommentsForm>): AppAction => ({
+  type: UPDATE_COMMENTS,
+  payload: fields,
+});
+
+export interface CommentRequest extends CommentsForm {
+  navigation: AppNavigation;
+}
+
+function commentFailureText(failure: unknown): { title: string; body: string } {
+  const { validationErrors, responseStatus, errorTitle } = getErrors(failure);
+  if (hasValidationErrors(validationErrors)) {
+    return { title: errorTitle, body: t('notification.invalidInputs') };
+  }
+  if (responseStatus === 500) return { title: errorTitle, body: t('serverError.error') };
+  return { title: t('notification.errorTitle'), body: t('daruruInstaller.commentErrorMessage') };
+}
+
+// Sends the comment as typed (blanks count as text). Either way the installer goes back to
+// where they came from; a comment that failed stays in the form for the next try.
+export const submitComments =
+  ({ installer, comment, navigation }: CommentRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    if (installer === '' || comment === '') return;
+    const { auth, installation } = getState();
+    try {
+      await api.putComment(auth.currentEnv.backendUrl ?? '', installation.order.sessionId ?? '', {
+        installer,
+        comment,
+      });
+      dispatch({ type: RESET_COMMENTS });
+    } catch (failure) {
+      dispatch(notify({ type: 'error', ...commentFailureText(failure) }));
+    }
+    navigation.goBack();
+  };

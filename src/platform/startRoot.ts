@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import type { StartRoot } from './startRoot.types';
+
+// The phone's shells start the component registered as "main".
+export const startRoot: StartRoot = (root) => registerRootComponent(root);

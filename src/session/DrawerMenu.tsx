@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_VERSION } from '../core/config';
+import { t } from '../core/i18n';
+import { type AppNavigator, useAppNavigation } from '../core/navigation';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { colors, fonts, RFText } from '../ui';
+import { logout } from './sessionLifecycle';
+import { isOrderCompleted } from './sessionOperations';
+
+// Back to the order: the drawer only closes when the order screen is already shown.
+export function closeOrGoToOrder(navigation: AppNavigator): void {
+  if (navigation.isOrderStackAtFirstScreen()) navigation.closeDrawer();
+  else navigation.navigate('orderDetail');
+}
+
+function MenuItem({ title, action }: { title: string; action: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={action}
+      style={styles.item}
+    >
+      <RFText customStyle={styles.itemTitle}>{title.toUpperCase()}</RFText>
+      <MaterialIcons name="chevron-right" size={24} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+// The side drawer of the order half. A completed order can no longer be worked on, so only
+// LOGOUT does anything then.
+export function DrawerMenu() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const completed = useAppSelector((state) => isOrderCompleted(state.installation.order));
+  const { top } = useSafeAreaInsets();
+  const whileOpen = (action: () => void) => () => {
+    if (!completed) action();
+  };
+
+  return (
+    <View style={styles.drawer}>
+      <View style={[styles.head, { paddingTop: 12 + top }]}>
+        <Image
+          source={require('../../images/loginLogo.png')}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <RFText customStyle={styles.installer}>Installer</RFText>
+      </View>
+      <MenuItem
+        title={t('daruruInstaller.orderTitle')}
+        action={whileOpen(() => closeOrGoToOrder(navigation))}
+      />
+      <MenuItem
+        title={t('daruruInstaller.vehiclesTitle')}
+        action={whileOpen(() => navigation.navigate('vehicleList'))}
+      />
+      <MenuItem title={t('profile.logout')} action={() => dispatch(logout(navigation))} />
+      <RFText customStyle={styles.version}>{`Version ${APP_VERSION}`}</RFText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#fff' },
+  head: {
+    backgroundColor: colors.main,
+    paddingBottom: 12,
+    borderBottomWidth: 4,
+    borderBottomColor: colors.main,
+    alignItems: 'center',
+  },
+  // the wordmark's own proportions (260 by 64)
+  logo: { width: '80%', height: undefined, aspectRatio: 260 / 64 },
+  installer: { color: '#fff', fontStyle: 'italic', fontSize: 20, marginTop: 8 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingLeft: 18,
+    paddingRight: 12,
+    borderBottomWidth: 0.3,
+    borderBottomColor: colors.muted,
+  },
+  itemTitle: { fontSize: 14, fontFamily: fonts.regular },
+  version: { margin: 18, marginTop: 32 },
+});

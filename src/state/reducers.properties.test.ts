@@ -1,0 +1,89 @@
+import * as fc from 'fast-check';
+
+import { deepFreeze } from '../../test/deepFreeze';
+import * as types from './actionTypes';
+import { createRootReducer } from './rootReducer';
+import { auth } from './slices/auth';
+import { comments } from './slices/comments';
+import { deviceInfo } from './slices/deviceInfo';
+import { errors } from './slices/errors';
+import { createHardwareReducer } from './slices/hardware';
+import { installation } from './slices/installation';
+import { modal } from './slices/modal';
+import { vehicles } from './slices/vehicles';
+
+type Reducer = (state: unknown, action: { type: string }) => unknown;
+
+const clock = { timeOfDay: () => '14:03:27' };
+const REDUCERS: [string, Reducer][] = [
+  ['root', createRootReducer(clock) as Reducer],
+  ['installation', installation as Reducer],
+  ['errors', errors as Reducer],
+  ['auth', auth as Reducer],
+  ['vehicles', vehicles as Reducer],
+  ['deviceInfo', deviceInfo as Reducer],
+  ['comments', comments as Reducer],
+  ['hardware', createHardwareReducer(clock) as Reducer],
+  ['modal', modal as Reducer],
+];
+
+// Names an object answers to by inheritance, which a lookup by type must not mistake for
+// handlers; the store itself only lets text types through.
+const INHERITED_NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+const actionType = fc.oneof(
+  fc.constantFrom(...Object.values(types)),
+  fc.constantFrom(...INHERITED_NAMES),
+  fc.string(),
+);
+
+// Anything a payload can be: JSON as the backend sends it, and values no JSON holds.
+const payload = fc.oneof(
+  fc.jsonValue(),
+  fc.anything({ withBoxedValues: true, withMap: true, withSet: true, withDate: true }),
+  fc.constantFrom(undefined, null, '', 0, false, [], {}),
+  fc.record({ vehicleState: fc.anything(), position: fc.anything() }, { requiredKeys: [] }),
+  fc.record({ propName: fc.string(), propValue: fc.anything() }, { requiredKeys: [] }),
+);
+
+const CHECKS = ['mileage', 'fuelLevel', 'immobilizer', 'centralLock', 'gpsPosition', 'keyFob'];
+
+const action = fc.record(
+  {
+    type: actionType,
+    payload,
+    hardware: fc.oneof(fc.constantFrom(...CHECKS, 'cards', 'rawDeviceStates'), fc.anything()),
+    isVisible: fc.anything(),
+    isComplete: fc.anything(),
+    skipped: fc.anything(),
+  },
+  { requiredKeys: ['type'] },
+);
+
+describe.each(REDUCERS)('the %s reducer', (_name, reducer) => {
+  const initial = () => reducer(undefined, { type: '@@test/INIT' });
+
+  it('never throws and never changes the state it is given, whatever the actions', () => {
+    fc.assert(
+      fc.property(fc.array(action, { maxLength: 12 }), (actions) => {
+        let state = deepFreeze(initial());
+        for (const next of actions) state = deepFreeze(reducer(state, next));
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('returns the very state it was given for an action it does not handle', () => {
+    fc.assert(
+      fc.property(
+        fc.string().filter((type) => !Object.prototype.hasOwnProperty.call(types, type)),
+        payload,
+        (type, anyPayload) => {
+          const state = deepFreeze(initial());
+          expect(reducer(state, { type, payload: anyPayload } as { type: string })).toBe(state);
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+});

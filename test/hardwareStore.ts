@@ -1,0 +1,52 @@
+import { ENVIRONMENTS } from '../src/core/config';
+import type { DeviceStateReport } from '../src/state/hardwareTypes';
+import type { AppStore } from '../src/state/store';
+import type { FakeRoutes } from './fakeFetch';
+import { makeTestStore } from './testStore';
+
+// A logged-in session in production whose vehicle the backend knows as `remote-1`.
+export const SESSION_ID = 'S-1001';
+export const REMOTE_ID = 'remote-1';
+const base = `${ENVIRONMENTS[0].backendUrl}/hardware/session/${SESSION_ID}/vehicle/${REMOTE_ID}`;
+
+export const stateRequest = `GET ${base}/getVehicleState`;
+export const commandRequest = (segment: string) => `PUT ${base}/${segment}`;
+
+export function boxReport(vehicleState: DeviceStateReport['vehicleState'] = {}): DeviceStateReport {
+  return {
+    vehicleState: {
+      mileage: 870,
+      fuelLevel: 40,
+      immobilizer: false,
+      centralLock: false,
+      keyfob: true,
+      rfidCards: { first: true, second: true },
+      ...vehicleState,
+    },
+    position: { lat: 51.35, lon: 12.38 },
+  };
+}
+
+export function makeHardwareStore(routes: FakeRoutes = {}) {
+  const harness = makeTestStore({ routes });
+  const { store } = harness;
+  store.dispatch({ type: 'SET_CURRENT_ENV', payload: ENVIRONMENTS[0] });
+  store.dispatch({ type: 'UPDATE_AUTH_INPUT', payload: SESSION_ID });
+  store.dispatch({
+    type: 'UPDATE_VEHICLE_PROPS',
+    payload: { propName: 'remoteVehicleId', propValue: REMOTE_ID },
+  });
+  return harness;
+}
+
+// The dialogs raised while the test runs, in order.
+export function dialogsOf(store: AppStore) {
+  const shown: { type: string; title: string; body: string }[] = [];
+  let last: unknown;
+  store.subscribe(() => {
+    const { modal } = store.getState();
+    if (modal.active && modal !== last) shown.push(modal);
+    last = modal;
+  });
+  return shown;
+}
