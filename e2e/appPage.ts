@@ -193,3 +193,38 @@ export async function walkTheChecks(page: Page, readings: CheckReadings): Promis
   await cardsIn.first().waitFor({ state: 'detached' });
   await checksControl(page, 'Change register').click();
 }
+
+// The vehicle list of an open session, reached from the order screen.
+export async function openVehicleList(
+  page: Page,
+  context: BrowserContext,
+  appUrl: string,
+  sessionId: string,
+): Promise<Locator> {
+  await openOrder(page, context, appUrl, sessionId);
+  await button(page, 'START').click();
+  const list = screen(page, 'vehicleList');
+  await list.waitFor();
+  return list;
+}
+
+// Opens a vehicle of the list by a text of its card (the plate, or make and model).
+export async function openVehicle(page: Page, cardText: string): Promise<Locator> {
+  await screen(page, 'vehicleList').getByText(cardText, { exact: true }).first().click();
+  const vehicle = screen(page, 'vehicleDetail');
+  await vehicle.waitFor();
+  return vehicle;
+}
+
+// Waits until the field with this placeholder shows exactly this text.
+export async function expectField(page: Page, placeholder: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([shown, expected]) =>
+      [
+        ...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+          `[placeholder="${shown}"]`,
+        ),
+      ].some((field) => field.value === expected),
+    [placeholder, value] as const,
+  );
+}

@@ -35,6 +35,7 @@ export function findChromium(env: Record<string, string | undefined> = process.e
   );
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: QUIET_ARGS });
+// `extraArgs` are further switches, e.g. a fake camera for the one file that needs it.
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...QUIET_ARGS, ...extraArgs] });
 }

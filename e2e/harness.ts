@@ -32,8 +32,13 @@ export interface BrowserTest extends Harness {
 
 let running: { harness: Harness; web: StaticServer } | undefined;
 
+export interface HarnessOptions {
+  // further Chromium switches for this file's browser, made when the harness starts
+  chromiumArgs?: () => string[];
+}
+
 // Registers the file's set-up and tear-down: one sandbox, one export, one browser.
-export function withBrowserHarness(): void {
+export function withBrowserHarness(options: HarnessOptions = {}): void {
   before(async () => {
     const sandbox = await startSandboxForExport();
     try {
@@ -43,7 +48,7 @@ export function withBrowserHarness(): void {
         log: (line) => console.log(line),
       });
       const web = await serveStatic({ root: dir });
-      const browser = await launchChromium();
+      const browser = await launchChromium(options.chromiumArgs?.() ?? []);
       running = { harness: { sandbox, appUrl: web.url, browser }, web };
     } catch (error) {
       await sandbox.close();

@@ -1,40 +1,38 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppNavigationContext, type AppNavigator, appNavigator } from '../src/core/navigation';
+import { AppNavigationContext } from '../src/core/navigation';
 import type { RouteParams } from '../src/core/routes';
 import type { AppStore } from '../src/state/store';
-import { fakeNavigation } from './testStore';
+import { type FakeNavigator, fakeNavigator, renderWithApp } from './renderWithApp';
 
-export type FakeNavigator = AppNavigator & ReturnType<typeof fakeNavigation>;
-
-const Stack = createStackNavigator<{ shown: RouteParams | undefined }>();
-
-// Draws a screen with the store and a stand-in navigation whose moves the test reads. With
-// `params` it is drawn as a stacked screen opened with them, so it can read its parameters.
+// Draws a screen, or a part of one, with the store and a stand-in navigation whose moves the
+// test reads. With `params` it is drawn as a whole screen opened with them (what
+// useScreenParams reads), inside the phone's safe area; without, it is drawn bare.
 export function renderWithStore(
   Screen: ComponentType,
   store: AppStore,
   params?: RouteParams,
 ): FakeNavigator {
-  const navigation: FakeNavigator = { ...appNavigator, ...fakeNavigation() };
-  const screen =
-    params === undefined ? (
-      <Screen />
-    ) : (
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="shown" component={Screen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
+  if (params === undefined) {
+    const navigation = fakeNavigator();
+    render(
+      <Provider store={store}>
+        <AppNavigationContext.Provider value={navigation}>
+          <Screen />
+        </AppNavigationContext.Provider>
+      </Provider>,
     );
-  render(
-    <Provider store={store}>
-      <AppNavigationContext.Provider value={navigation}>{screen}</AppNavigationContext.Provider>
-    </Provider>,
+    return navigation;
+  }
+  const route = { key: 'shown', name: 'shown', params };
+  const { navigation } = renderWithApp(
+    <NavigationRouteContext.Provider value={route}>
+      <Screen />
+    </NavigationRouteContext.Provider>,
+    { store },
   );
   return navigation;
 }

@@ -133,21 +133,30 @@ function largeVehicle(index: number): VehicleSeed {
   };
 }
 
-export const largeOrder: OrderSeed = {
-  sessionId: 'LARGE-500',
-  status: 'open',
-  company: 'Flottenpartner Süd GmbH',
-  address: { streetName: 'Industriestraße', streetNumber: '40', city: 'Stuttgart' },
-  startDate: '2027-01-18T06:00:00.000Z',
-  endDate: '2027-01-29T18:00:00.000Z',
-  contact: { firstName: 'Melanie', lastName: 'Scholz', phone: '+49 711 5550 8000' },
-  items: [
-    ['Hardware Box', `${LARGE_ORDER_SIZE} boxes on pallets in hall 3.`],
-    ['RFID Reader', ''],
-    ['Fuel Card', 'Cards are handed out by the yard manager.'],
-    ['Keyfob', ''],
-    ['Keycard Holder', ''],
-  ],
-  installerUserNames: ['Jonas Weber', 'Aylin Demir'],
-  vehicles: Array.from({ length: LARGE_ORDER_SIZE }, (_, index) => largeVehicle(index)),
-};
+// One fleet, seeded at two sizes so the vehicle list's speed can be compared between them.
+function fleetOrder(sessionId: string, size: number): OrderSeed {
+  return {
+    sessionId,
+    status: 'open',
+    company: 'Flottenpartner Süd GmbH',
+    address: { streetName: 'Industriestraße', streetNumber: '40', city: 'Stuttgart' },
+    startDate: '2027-01-18T06:00:00.000Z',
+    endDate: '2027-01-29T18:00:00.000Z',
+    contact: { firstName: 'Melanie', lastName: 'Scholz', phone: '+49 711 5550 8000' },
+    items: [
+      ['Hardware Box', `${size} boxes on pallets in hall 3.`],
+      ['RFID Reader', ''],
+      ['Fuel Card', 'Cards are handed out by the yard manager.'],
+      ['Keyfob', ''],
+      ['Keycard Holder', ''],
+    ],
+    installerUserNames: ['Jonas Weber', 'Aylin Demir'],
+    vehicles: Array.from({ length: size }, (_, index) => largeVehicle(index)),
+  };
+}
+
+export const largeOrder = fleetOrder('LARGE-500', LARGE_ORDER_SIZE);
+
+export const FLEET_ORDER_SIZE = 50;
+
+export const fleetOrder50 = fleetOrder('FLEET-50', FLEET_ORDER_SIZE);

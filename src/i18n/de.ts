@@ -14,6 +14,14 @@ export const de: LanguageTable<EnglishTranslation> = {
       location: 'Standort',
       searchVehicle: 'Fahrzeug suchen',
     },
+    cameraPermission: {
+      allow: 'Kamera erlauben',
+      inSettings:
+        'Erlauben Sie dieser App die Kamera in den Einstellungen des Telefons, oder gehen Sie zurück und geben Sie die Geräte-ID ein.',
+      message:
+        'Die Kamera liest den QR-Code auf der Box. Erlauben Sie der App die Kamera, oder gehen Sie zurück und geben Sie die Geräte-ID ein.',
+      title: 'Kein Zugriff auf die Kamera',
+    },
     confirmShiftBooking: {
       comment: 'Kommentar eingeben',
       comments: 'Kommentare',

@@ -13,6 +13,14 @@ export const en = {
       location: 'Location',
       searchVehicle: 'Search vehicle',
     },
+    cameraPermission: {
+      allow: 'Allow camera',
+      inSettings:
+        "Allow the camera for this app in the phone's settings, or go back and type the device ID.",
+      message:
+        'The camera reads the QR code on the box. Allow the app to use it, or go back and type the device ID.',
+      title: 'No access to the camera',
+    },
     confirmShiftBooking: {
       comment: 'Comment Details',
       comments: 'Comments',

@@ -13,6 +13,14 @@ export const es: LanguageTable<EnglishTranslation> = {
       location: 'Ubicación',
       searchVehicle: 'Buscar vehículo',
     },
+    cameraPermission: {
+      allow: 'Permitir la cámara',
+      inSettings:
+        'Permita la cámara para esta aplicación en los ajustes del teléfono, o vuelva atrás e introduzca el ID de dispositivo.',
+      message:
+        'La cámara lee el código QR de la caja. Permita que la aplicación la use, o vuelva atrás e introduzca el ID de dispositivo.',
+      title: 'Sin acceso a la cámara',
+    },
     confirmShiftBooking: {
       comment: 'Detalles del comentario',
       comments: 'Comentarios',

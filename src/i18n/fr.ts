@@ -13,6 +13,14 @@ export const fr: LanguageTable<EnglishTranslation> = {
       location: 'Lieu',
       searchVehicle: 'Rechercher un véhicule',
     },
+    cameraPermission: {
+      allow: 'Autoriser la caméra',
+      inSettings:
+        "Autorisez la caméra pour cette application dans les réglages du téléphone, ou revenez en arrière et saisissez l'ID du boîtier.",
+      message:
+        "La caméra lit le code QR du boîtier. Autorisez l'application à l'utiliser, ou revenez en arrière et saisissez l'ID du boîtier.",
+      title: "Pas d'accès à la caméra",
+    },
     confirmShiftBooking: {
       comment: 'Détails du commentaire',
       comments: 'Commentaires',

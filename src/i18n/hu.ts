@@ -13,6 +13,14 @@ export const hu: LanguageTable<EnglishTranslation> = {
       location: 'Helyszín',
       searchVehicle: 'Jármű keresése',
     },
+    cameraPermission: {
+      allow: 'Kamera engedélyezése',
+      inSettings:
+        'Engedélyezze a kamerát ennek az alkalmazásnak a telefon beállításaiban, vagy lépjen vissza, és írja be az eszközazonosítót.',
+      message:
+        'A kamera olvassa le a doboz QR-kódját. Engedélyezze az alkalmazásnak a kamera használatát, vagy lépjen vissza, és írja be az eszközazonosítót.',
+      title: 'Nincs hozzáférés a kamerához',
+    },
     confirmShiftBooking: {
       comment: 'Megjegyzés részletei',
       comments: 'Megjegyzések',

@@ -13,6 +13,14 @@ export const italian: LanguageTable<EnglishTranslation> = {
       location: 'Luogo',
       searchVehicle: 'Cerca veicolo',
     },
+    cameraPermission: {
+      allow: 'Consenti la fotocamera',
+      inSettings:
+        "Consenti la fotocamera per questa app nelle impostazioni del telefono, oppure torna indietro e inserisci l'ID dispositivo.",
+      message:
+        "La fotocamera legge il codice QR sulla scatola. Consenti all'app di usarla, oppure torna indietro e inserisci l'ID dispositivo.",
+      title: 'Nessun accesso alla fotocamera',
+    },
     confirmShiftBooking: {
       comment: 'Dettagli del commento',
       comments: 'Commenti',

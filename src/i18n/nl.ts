@@ -13,6 +13,14 @@ export const nl: LanguageTable<EnglishTranslation> = {
       location: 'Locatie',
       searchVehicle: 'Voertuig zoeken',
     },
+    cameraPermission: {
+      allow: 'Camera toestaan',
+      inSettings:
+        'Sta de camera voor deze app toe in de instellingen van de telefoon, of ga terug en typ de apparaat-ID.',
+      message:
+        'De camera leest de QR-code op de box. Sta de app toe de camera te gebruiken, of ga terug en typ de apparaat-ID.',
+      title: 'Geen toegang tot de camera',
+    },
     confirmShiftBooking: {
       comment: 'Toelichting',
       comments: 'Opmerkingen',

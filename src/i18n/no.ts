@@ -14,6 +14,14 @@ export const no: LanguageTable<EnglishTranslation> = {
       location: 'Sted',
       searchVehicle: 'Søk etter kjøretøy',
     },
+    cameraPermission: {
+      allow: 'Tillat kameraet',
+      inSettings:
+        'Tillat kameraet for denne appen i telefonens innstillinger, eller gå tilbake og skriv inn enhets-ID-en.',
+      message:
+        'Kameraet leser QR-koden på boksen. Tillat appen å bruke det, eller gå tilbake og skriv inn enhets-ID-en.',
+      title: 'Ingen tilgang til kameraet',
+    },
     confirmShiftBooking: {
       comment: 'Kommentardetaljer',
       comments: 'Kommentarer',

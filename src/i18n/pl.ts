@@ -13,6 +13,14 @@ export const pl: LanguageTable<EnglishTranslation> = {
       location: 'Lokalizacja',
       searchVehicle: 'Szukaj pojazdu',
     },
+    cameraPermission: {
+      allow: 'Zezwól na aparat',
+      inSettings:
+        'Zezwól tej aplikacji na aparat w ustawieniach telefonu albo wróć i wpisz ID urządzenia.',
+      message:
+        'Aparat odczytuje kod QR na urządzeniu. Zezwól aplikacji na użycie aparatu albo wróć i wpisz ID urządzenia.',
+      title: 'Brak dostępu do aparatu',
+    },
     confirmShiftBooking: {
       comment: 'Treść komentarza',
       comments: 'Komentarze',

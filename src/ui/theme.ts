@@ -31,3 +31,9 @@ export const overImage = {
 export const btnBorderRadius = 2;
 
 export type ColorName = keyof typeof colors;
+
+// The camera's picture fills its screen on black, with a white aiming frame over it.
+export const cameraView = {
+  ground: '#000',
+  frame: '#fff',
+} as const;

@@ -1,15 +1,13 @@
 import { useLayoutEffect } from 'react';
 
-import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isNotSubmitted, type VehicleEntry } from '../state/orderRecord';
 import type { EditedVehicle } from '../state/slices/vehicles';
 import { CreateVehicle } from './CreateVehicle';
-import { DaruruQrCode } from './DaruruQrCode';
+import { DaruruAppCheck } from './DaruruAppCheck';
 import { DeviceIdInput } from './DeviceIdInput';
 import { fillEditedVehicle, handleCreateVehicle } from './installProcess';
-import { Section } from './Section';
 import { VehicleDataInputs } from './VehicleDataInputs';
 import { updateVehicleProps } from './vehicleOperations';
 
@@ -46,18 +44,13 @@ export function InstallProcess({ currentVehicle }: { currentVehicle: VehicleEntr
         updateInput={updateInput}
         onSave={isNotSubmitted(currentVehicle) ? () => create(true) : undefined}
       />
-      <Section
-        title={t('daruruInstaller.appChecksTitle')}
-        desc={t('daruruInstaller.appChecksDesc')}
-      >
-        <DaruruQrCode
-          vin={vehicle.vin}
-          deviceId={vehicle.deviceId}
-          orderId={orderId}
-          vehicleId={currentVehicle._id}
-          isOffline={isOffline}
-        />
-      </Section>
+      <DaruruAppCheck
+        vin={vehicle.vin}
+        deviceId={vehicle.deviceId}
+        orderId={orderId}
+        vehicleId={currentVehicle._id}
+        isOffline={isOffline}
+      />
       <CreateVehicle isLoading={isLoading} isOffline={isOffline} onSubmit={() => create(false)} />
     </>
   );

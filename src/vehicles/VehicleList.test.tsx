@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeOrder, makeVehicle } from '../../test/factories';
+import { requestsMade } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { makeTestStore } from '../../test/testStore';
-import { SET_COMPLETE, SET_ORDER } from '../state/actionTypes';
+import { ENVIRONMENTS } from '../core/config';
+import { SET_COMPLETE, SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
 import type { VehicleEntry } from '../state/orderRecord';
 import { initialHardware } from '../state/slices/hardware';
 import { VehicleList } from './VehicleList';
@@ -104,6 +106,23 @@ describe('VehicleList tabs', () => {
       body: "Are you sure you have completed the order? You will not be able to update vehicle information after this action.'",
       actions: { left: { title: 'Cancel' }, right: { title: 'Confirm' } },
     });
+  });
+
+  it('completes the order’s session once confirmed', async () => {
+    const completion = `PUT ${ENVIRONMENTS[0].backendUrl}/installations/session/complete/S-1001`;
+    const { store, fetch } = makeTestStore({ routes: { [completion]: { status: 200, body: {} } } });
+    store.dispatch({ type: SET_CURRENT_ENV, payload: ENVIRONMENTS[0] });
+    store.dispatch({
+      type: SET_ORDER,
+      payload: makeOrder({ vehicleList: [vehicle('c', 'submitted', 'L-SW 3309')] }),
+    });
+    renderWithStore(VehicleList, store);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Installation' }));
+    const confirm = store.getState().modal.actions.right.action;
+    await act(async () => {
+      if (confirm) await store.dispatch(confirm);
+    });
+    expect(requestsMade(fetch)).toEqual([completion]);
   });
 });
 

@@ -3,6 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HEADER_BAR } from '../../core/navigation';
 import { colors } from '../../ui';
 
+// In a browser the stack would otherwise let a screen grow with its content and leave the
+// scrolling to the page, which does not scroll: a long list would be cut off, and draw every
+// row at once. Held to the window, each screen scrolls itself.
+const cardStyle = { flex: 1 } as const;
+
 // The order half's bars, drawn from their rules in the theme's main colour. The bar keeps its
 // height below the status bar, so phones with a notch get the full bar.
 export function orderHeaderOptions(statusBarHeight: number): StackNavigationOptions {
@@ -17,7 +22,8 @@ export function orderHeaderOptions(statusBarHeight: number): StackNavigationOpti
     headerTintColor: HEADER_BAR.contentColor,
     headerTitleStyle: { color: HEADER_BAR.contentColor },
     headerBackButtonDisplayMode: 'minimal',
+    cardStyle,
   };
 }
 
-export const authStackOptions: StackNavigationOptions = { headerShown: false };
+export const authStackOptions: StackNavigationOptions = { headerShown: false, cardStyle };

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { t, type TxKeyPath } from '../../core/i18n';
 import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
 import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
@@ -10,9 +9,11 @@ import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
 import { DrawerMenu } from '../../session/DrawerMenu';
 import { InstallerLoader } from '../../session/InstallerLoader';
 import { Login } from '../../session/Login';
+import { cameraView } from '../../ui';
+import { qrCodeScannerHeader } from '../../vehicles/qrCodeScannerHeader';
 import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
 import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 export interface ScreenEntry {
   component: ComponentType;
@@ -20,14 +21,7 @@ export interface ScreenEntry {
   header?: (params: RouteParams) => ScreenHeader;
 }
 
-function placeholder(route: ScreenRoute, titleKey?: TxKeyPath): ScreenEntry {
-  const title = () => (titleKey ? t(titleKey).toUpperCase() : route);
-  const Placeholder = () => <PlaceholderScreen title={title()} />;
-  Placeholder.displayName = `Placeholder(${route})`;
-  return { component: Placeholder, header: () => ({ title: title() }) };
-}
-
-// The screen of every route. Screens that are not built yet show a placeholder.
+// The screen of every route.
 export const screens: Record<ScreenRoute, ScreenEntry> = {
   login: { component: Login },
   installerLoader: { component: InstallerLoader },
@@ -36,7 +30,14 @@ export const screens: Record<ScreenRoute, ScreenEntry> = {
   vehicleList: { component: VehicleList, header: vehicleListHeader },
   vehicleDetail: { component: VehicleDetail, header: vehicleDetailHeader },
   hardwareChecks: { component: HardwareChecks, header: hardwareChecksHeader },
-  scanQR: placeholder('scanQR', 'daruruInstaller.scan'),
+  scanQR: {
+    // the camera and its decoder load with the screen
+    component: lazyScreen(
+      () => import('../../vehicles/QrCodeScanner').then((module) => module.QrCodeScanner),
+      cameraView.ground,
+    ),
+    header: qrCodeScannerHeader,
+  },
   commentsForm: { component: CommentsForm, header: commentsFormHeader },
 };
 
