@@ -1,10 +1,11 @@
-// Rebuilds the icon font: the glyph configuration from the outline sources, then the TTF from
-// the configuration. With --stdout the TTF is written to standard output and nothing is saved,
+// Rebuilds the icon font: the glyph configuration from the outline sources, then the TTF and
+// the run-time glyph map (names and codes only) from the configuration. With --stdout the TTF is written to standard output and nothing is saved,
 // so a check can compare it with the committed file.
 import { writeFileSync } from 'fs';
 import { join } from 'path';
 import { format, resolveConfig } from 'prettier';
 
+import { glyphMapOf } from '../src/ui/icons/build/glyphMap';
 import { GLYPH_SOURCES } from '../src/ui/icons/build/glyphSources';
 import { buildIconFont } from '../src/ui/icons/build/iconFont';
 import { composeGlyphConfig } from '../src/ui/icons/build/outlines';
@@ -19,15 +20,18 @@ async function main() {
     return;
   }
   const config = composeGlyphConfig(FAMILY, GLYPH_SOURCES);
-  // Written as the formatter would write it, so a rebuild leaves an unchanged file untouched.
-  const configFile = join(ICON_DIR, `${FAMILY}.json`);
-  const style = await resolveConfig(configFile);
-  writeFileSync(
-    configFile,
-    await format(JSON.stringify(config), { ...style, filepath: configFile }),
-  );
+  await writeJson(join(ICON_DIR, `${FAMILY}.json`), config);
+  await writeJson(join(ICON_DIR, 'glyphMap.json'), glyphMapOf(config));
   writeFileSync(join(ICON_DIR, `${FAMILY}.ttf`), await buildIconFont(config));
-  console.log(`${config.glyphs.length} glyphs written to ${FAMILY}.json and ${FAMILY}.ttf`);
+  console.log(
+    `${config.glyphs.length} glyphs written to ${FAMILY}.json, glyphMap.json and the TTF`,
+  );
+}
+
+// Written as the formatter would write it, so a rebuild leaves an unchanged file untouched.
+async function writeJson(file: string, value: unknown): Promise<void> {
+  const style = await resolveConfig(file);
+  writeFileSync(file, await format(JSON.stringify(value), { ...style, filepath: file }));
 }
 
 main().catch((error: unknown) => {

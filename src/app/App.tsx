@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appNavigator } from '../core/navigation';
+import { AppGestureRoot } from '../platform/gestureRoot';
 import { logout } from '../session/sessionLifecycle';
 import { useAppFonts } from '../ui';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -30,7 +29,7 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <AppGestureRoot>
         <SafeAreaProvider>
           <AppErrorBoundary backToLogin={backToLogin}>
             <NavigationContainer>
@@ -38,9 +37,7 @@ export function App() {
             </NavigationContainer>
           </AppErrorBoundary>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppGestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

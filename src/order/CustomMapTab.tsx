@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { MapMarker, type MapRegion, MapView } from '../platform/maps';
+import { MapMarker, type MapRegion, MapView } from '../platform/mapsOnDemand';
 import type { OrderRecord } from '../state/orderRecord';
 import type { OrderLocation } from '../state/slices/installation';
 import { colors, RFButtonSm, RFCard, RFIcon, RFText, RFTitle } from '../ui';
@@ -32,7 +32,7 @@ export const zoomed = (region: MapRegion, factor: number): MapRegion => ({
 // The order's place on the map, with a zoom control and the way to the phone's map
 // application. The region is set once, when the tab is created: a place that arrives later
 // moves the marker but not the view.
-export default function CustomMapTab({ order, location, openMaps }: CustomMapTabProps) {
+export function CustomMapTab({ order, location, openMaps }: CustomMapTabProps) {
   const lat = coordinate(location?.lat);
   const lng = coordinate(location?.lng);
   const [region, setRegion] = useState<MapRegion>(() => ({

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui';
+import { MaterialGlyphIcon } from '../ui/MaterialGlyphIcon';
 
 type MapZoomControlProps = { onZoomIn: () => void; onZoomOut: () => void };
 
@@ -16,7 +16,7 @@ function ZoomButton({ glyph, onPress }: { glyph: 'add' | 'remove'; onPress: () =
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name={glyph} size={40} color={colors.mutedExtraDark} />
+      <MaterialGlyphIcon name={glyph} size={40} color={colors.mutedExtraDark} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { t } from '../core/i18n';
@@ -8,13 +8,11 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { HeaderIcon, RFSpinner, RFTabView, Screen } from '../ui';
 import { CommentsHeaderButton } from './CommentsHeaderButton';
 import { completeInstallation } from './completion';
+import { CustomMapTab } from './CustomMapTab';
 import { getLocation } from './getLocation';
 import { handleOpenMaps } from './mapLink';
 import { OrderActionsBlock } from './OrderActionsBlock';
 import { OrderDetailTab } from './OrderDetailTab';
-
-// The map and its provider load only when the tab is first opened.
-const CustomMapTab = lazy(() => import('./CustomMapTab'));
 
 const DETAILS = 0;
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { CameraPermissionHook, CodeCameraProps, CodeReadEvent } from './camera.types';
 import { prepareCodeDecoder } from './codeDecoder';
 
-prepareCodeDecoder();
+prepareCodeDecoder().catch(() => {});
 
 // The camera library calls a QR code "qr" everywhere; the app knows it by the name the phone's
 // system gives it (iOS's on iOS, Android's elsewhere). Other kinds keep the library's name.

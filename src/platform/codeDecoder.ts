@@ -1,2 +1,2 @@
 // Phones decode codes in the camera itself; nothing to prepare.
-export function prepareCodeDecoder(): void {}
+export async function prepareCodeDecoder(): Promise<void> {}

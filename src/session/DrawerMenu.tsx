@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { t } from '../core/i18n';
 import { type AppNavigator, useAppNavigation } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { colors, fonts, RFText } from '../ui';
+import { MaterialGlyphIcon } from '../ui/MaterialGlyphIcon';
 import { logout } from './sessionLifecycle';
 import { isOrderCompleted } from './sessionOperations';
 
@@ -25,7 +25,7 @@ function MenuItem({ title, action }: { title: string; action: () => void }) {
       style={styles.item}
     >
       <RFText customStyle={styles.itemTitle}>{title.toUpperCase()}</RFText>
-      <MaterialIcons name="chevron-right" size={24} color={colors.muted} />
+      <MaterialGlyphIcon name="chevron-right" size={24} color={colors.muted} />
     </Pressable>
   );
 }

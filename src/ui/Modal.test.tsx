@@ -7,7 +7,7 @@ import { makeTestStore } from '../../test/testStore';
 import type { NotificationRequest } from '../state/notifications';
 import { hideModal, notify, showModal } from '../state/notifications';
 import type { AppStore, AppThunk, Operation } from '../state/store';
-import { glyphCode } from './icons/glyphConfig';
+import { glyphCode } from './icons/glyphs';
 import { Modal } from './Modal';
 import { colors } from './theme';
 

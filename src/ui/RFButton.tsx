@@ -1,17 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement } from 'react';
-import { isValidElement } from 'react';
+import type { ReactElement } from 'react';
+import { isValidElement, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type MaterialGlyph, MaterialGlyphContext } from './materialGlyph';
 import { btnBorderRadius, colors, fonts } from './theme';
-
-// A glyph of the standard Material Icons set, drawn by the button itself.
-export type MaterialGlyph = {
-  name: ComponentProps<typeof MaterialIcons>['name'];
-  size?: number;
-  color?: string;
-};
 
 export type RFButtonProps = {
   title?: string;
@@ -32,9 +25,12 @@ export type RFButtonProps = {
 type Variant = 'regular' | 'small';
 
 function ButtonIcon({ icon }: { icon: ReactElement | MaterialGlyph }) {
+  const drawGlyph = useContext(MaterialGlyphContext);
   if (isValidElement(icon)) return icon;
   const glyph = icon as MaterialGlyph;
-  return <MaterialIcons name={glyph.name} size={glyph.size ?? 20} color={glyph.color ?? '#fff'} />;
+  const size = glyph.size ?? 20;
+  if (!drawGlyph) return <View style={{ width: size, height: size }} />;
+  return drawGlyph({ name: glyph.name, size, color: glyph.color ?? '#fff' });
 }
 
 export function renderButton(props: RFButtonProps, variant: Variant) {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { glyphCode, glyphConfig } from './icons/glyphConfig';
+import { glyphConfig } from './icons/glyphConfig';
+import { glyphCode } from './icons/glyphs';
 import { iconGlyphName, RFIcon } from './RFIcon';
 
 // Every glyph a screen of the app draws by a fixed name.

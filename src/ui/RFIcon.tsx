@@ -1,11 +1,20 @@
 import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyphCode, glyphConfig, ICON_FONT_FAMILY, ICON_FONT_FILE } from './icons/glyphConfig';
+import { GLYPH_CODES, glyphCode, ICON_FONT_FAMILY } from './icons/glyphs';
 import { colors } from './theme';
 
-// Draws a Text in the icon family; the font itself is loaded by useAppFonts.
-const FontIcon = createIconSetFromFontello(glyphConfig, ICON_FONT_FAMILY, ICON_FONT_FILE);
+// Draws a Text in the icon family; the font itself is loaded by useAppFonts. The set reads
+// only each glyph's name and code of the configuration.
+const FontIcon = createIconSetFromFontello(
+  {
+    name: ICON_FONT_FAMILY,
+    glyphs: Object.entries(GLYPH_CODES).map(([css, code]) => ({ css, code })),
+  },
+  ICON_FONT_FAMILY,
+  // Android and the web address the family by the file's base name, so both agree.
+  `${ICON_FONT_FAMILY}.ttf`,
+);
 
 // Brand names of two words are looked up with a hyphen; only the first blank is replaced.
 export function iconGlyphName(name: string): string {

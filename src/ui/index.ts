@@ -2,13 +2,15 @@
 export { AppVersionChecker } from './AppVersionChecker';
 export { BelowOfflineBanner, DeviceOfflineNotification } from './DeviceOfflineNotification';
 export { HeaderIcon } from './HeaderIcon';
-export { glyphCode } from './icons/glyphConfig';
+export { glyphCode } from './icons/glyphs';
 export { KeyboardRoom } from './KeyboardRoom';
+export type { MaterialGlyph } from './materialGlyph';
+export { MaterialGlyphContext } from './materialGlyph';
 export { Modal } from './Modal';
 export { normaliseBoundedValue } from './normaliseBoundedValue';
 export { NotificationDialog } from './NotificationDialog';
 export { OfflineBanner } from './OfflineBanner';
-export type { MaterialGlyph, RFButtonProps } from './RFButton';
+export type { RFButtonProps } from './RFButton';
 export { RFButton } from './RFButton';
 export { RFButtonSm } from './RFButtonSm';
 export { RFCard } from './RFCard';

@@ -4,8 +4,8 @@ import { type CodeReadEvent, isQrType } from '../platform/camera.types';
 import { vibrateOnce } from '../platform/vibration';
 import { hideModal, notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
+import { registerDeviceId } from './registerDeviceId';
 import { rateLimited } from './scanRateLimit';
-import { registerDeviceId } from './vehicleOperations';
 
 const SCAN_PERIOD_MS = 3000;
 

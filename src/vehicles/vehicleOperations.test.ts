@@ -14,7 +14,8 @@ import type { OrderRecord, VehicleEntry } from '../state/orderRecord';
 import { initialHardware } from '../state/slices/hardware';
 import { type EditedVehicle, initialVehicles } from '../state/slices/vehicles';
 import type { SubmissionStatus } from './prepareNewVehicle';
-import { createVehicle, registerDeviceId } from './vehicleOperations';
+import { registerDeviceId } from './registerDeviceId';
+import { createVehicle } from './vehicleOperations';
 
 const backend = ENVIRONMENTS[0].backendUrl;
 const vehicleUrl = (saveOnly: boolean) =>

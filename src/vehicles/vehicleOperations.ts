@@ -2,11 +2,9 @@ import type { VehicleRecord, VehicleSubmission } from '../backend/types';
 import { t } from '../core/i18n';
 import { isRecord } from '../core/isRecord';
 import type { AppNavigation } from '../core/routes';
-import { type CodeReadEvent, isQrType } from '../platform/camera.types';
 import { runsOnAndroid } from '../platform/system';
 import type { AppAction } from '../state/actions';
 import {
-  REGISTER_DEVICE_ID,
   RESET_HARDWARE,
   RESET_VEHICLE,
   SET_DARURU_CODE,
@@ -129,13 +127,4 @@ export const finishVehicleSubmission =
     dispatch({ type: SET_DARURU_CODE, payload: EMPTY_DARURU_CODE });
     const workLeft = vehicleList.some((entry) => isRecord(entry) && isNotSubmitted(entry));
     navigation.navigate(workLeft ? 'vehicleList' : 'orderDetail');
-  };
-
-// Takes a scanned code as the device ID, exactly as read, and returns to the vehicle.
-export const registerDeviceId =
-  (event: CodeReadEvent, navigation: AppNavigation): AppThunk =>
-  (dispatch) => {
-    if (!isQrType(event.type)) return;
-    dispatch({ type: REGISTER_DEVICE_ID, payload: event.data });
-    navigation.goBack();
   };

@@ -1,29 +1,16 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import type {
-  NavigationHelpers,
-  PartialState,
-  StackNavigationState,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShownHalf } from '../../core/navigation/halfStore';
-import { registerShownStack, type StackParamList } from '../../core/navigation/navigationService';
-import type { StackEntry } from '../../core/navigation/stackEntries';
-import { AUTH_ROUTES, ORDER_ROUTES } from '../../core/routes';
-import { useInert } from '../../platform/inert';
+import type { StackParamList } from '../../core/navigation/navigationService';
+import { AUTH_ROUTES } from '../../core/routes';
+import { colors } from '../../ui';
 import { withBackRule } from './backRule';
-import { authStackOptions, orderHeaderOptions } from './headerOptions';
-import { screenFrames, screenOptionsFor } from './screenFrames';
-import { DrawerContent } from './screens';
-
-// The stack a half starts with, and the visit it belongs to.
-interface HalfParams {
-  state: PartialState<StackNavigationState<StackParamList>>;
-  visit: number;
-}
+import { type HalfParams, shownStackLayout, stackState } from './halfLayout';
+import { authStackOptions } from './headerOptions';
+import { framedScreens } from './screenFrames';
+import { sessionScreens } from './sessionScreens';
 
 type RootParamList = {
   authHalf: HalfParams;
@@ -32,35 +19,41 @@ type RootParamList = {
 
 const Root = createStackNavigator<RootParamList>();
 const AuthStack = createStackNavigator<StackParamList>();
-const OrderDrawer = createDrawerNavigator<{ order: HalfParams }>();
-const OrderStack = createStackNavigator<StackParamList>();
+const sessionFrames = framedScreens(sessionScreens);
 
-function stackState(entries: readonly StackEntry[]): HalfParams['state'] {
-  return { routes: entries.map(({ route, params }) => ({ name: route, params })) };
+// Logging in needs only the session half; the order half is fetched once the login form is
+// up, in the background, so the first order screen rarely waits for it.
+let orderHalf: ComponentType | undefined;
+let orderHalfLoading: Promise<ComponentType> | undefined;
+
+export function preloadOrderHalf(): Promise<ComponentType> {
+  orderHalfLoading ??= import('./OrderHalf').then((module) => {
+    orderHalf = module.OrderHalf;
+    return module.OrderHalf;
+  });
+  return orderHalfLoading;
 }
 
-interface StackLayoutProps {
-  navigation: NavigationHelpers<StackParamList>;
-  children: ReactNode;
-}
+const LazyOrderHalf = lazy(async () => ({ default: await preloadOrderHalf() }));
 
-// Lets the navigation service reach the stack on screen for as long as it is shown.
-function ShownStack({ visit, navigation, children }: StackLayoutProps & { visit: number }) {
-  useLayoutEffect(() => registerShownStack(visit, navigation), [visit, navigation]);
-  return children;
-}
-
-function shownStackLayout(visit: number) {
-  return function ShownStackLayout({ navigation, children }: StackLayoutProps) {
-    return (
-      <ShownStack visit={visit} navigation={navigation}>
-        {children}
-      </ShownStack>
-    );
-  };
+// Once loaded, the order half is drawn at once, without a round through Suspense.
+function OrderHalfWhenLoaded() {
+  if (orderHalf) {
+    const Loaded = orderHalf;
+    return <Loaded />;
+  }
+  return (
+    <Suspense fallback={<View style={styles.waiting} />}>
+      <LazyOrderHalf />
+    </Suspense>
+  );
 }
 
 function AuthHalf({ route }: { route: { params: HalfParams } }) {
+  useEffect(() => {
+    const later = setTimeout(() => preloadOrderHalf().catch(() => {}), 0);
+    return () => clearTimeout(later);
+  }, []);
   return (
     <AuthStack.Navigator
       initialRouteName="login"
@@ -69,59 +62,9 @@ function AuthHalf({ route }: { route: { params: HalfParams } }) {
       UNSTABLE_router={withBackRule}
     >
       {AUTH_ROUTES.map((name) => (
-        <AuthStack.Screen key={name} name={name} component={screenFrames[name]} />
+        <AuthStack.Screen key={name} name={name} component={sessionFrames[name]} />
       ))}
     </AuthStack.Navigator>
-  );
-}
-
-// Out of the keyboard's and screen readers' way while the drawer does not show it: the
-// drawer's menu while it is closed, the screens beside it while it is open.
-function InertWhile({ drawer, children }: { drawer: 'open' | 'closed'; children: ReactNode }) {
-  const part = useRef<View>(null);
-  useInert(part, useDrawerStatus() === drawer);
-  return (
-    <View ref={part} style={styles.fill}>
-      {children}
-    </View>
-  );
-}
-
-function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <InertWhile drawer="open">
-      <OrderStack.Navigator
-        initialRouteName="orderDetail"
-        screenOptions={orderHeaderOptions(insets.top)}
-        layout={shownStackLayout(route.params.visit)}
-        UNSTABLE_router={withBackRule}
-      >
-        {ORDER_ROUTES.map((name) => (
-          <OrderStack.Screen
-            key={name}
-            name={name}
-            component={screenFrames[name]}
-            options={screenOptionsFor(name)}
-          />
-        ))}
-      </OrderStack.Navigator>
-    </InertWhile>
-  );
-}
-
-function OrderHalf() {
-  return (
-    <OrderDrawer.Navigator
-      screenOptions={{ drawerType: 'slide', headerShown: false }}
-      drawerContent={() => (
-        <InertWhile drawer="closed">
-          <DrawerContent />
-        </InertWhile>
-      )}
-    >
-      <OrderDrawer.Screen name="order" component={OrderStackScreens} />
-    </OrderDrawer.Navigator>
   );
 }
 
@@ -143,7 +86,7 @@ export function Router() {
         <Root.Screen
           name="orderHalf"
           navigationKey={`order-${visit}`}
-          component={OrderHalf}
+          component={OrderHalfWhenLoaded}
           initialParams={{ screen: 'order', params }}
         />
       )}
@@ -151,4 +94,4 @@ export function Router() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.appBg } });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ScreenHeader, type ScreenRoute, screenRule } from '../../core/navigation';
 import type { RouteParams } from '../../core/routes';
-import { screens } from './screens';
+import type { ScreenEntry } from './screenEntry';
 
 // Every screen's root carries `screen-<route>`, whatever the screen draws.
 function framed(route: ScreenRoute, Screen: ComponentType): ComponentType {
@@ -17,12 +17,16 @@ function framed(route: ScreenRoute, Screen: ComponentType): ComponentType {
   return Framed;
 }
 
-export const screenFrames = Object.fromEntries(
-  Object.entries(screens).map(([route, entry]) => [
-    route,
-    framed(route as ScreenRoute, entry.component),
-  ]),
-) as Record<ScreenRoute, ComponentType>;
+export function framedScreens<R extends ScreenRoute>(
+  registry: Record<R, ScreenEntry>,
+): Record<R, ComponentType> {
+  return Object.fromEntries(
+    Object.entries<ScreenEntry>(registry).map(([route, entry]) => [
+      route,
+      framed(route as R, entry.component),
+    ]),
+  ) as Record<R, ComponentType>;
+}
 
 function headerOptions(header: ScreenHeader | undefined): StackNavigationOptions {
   if (!header) return {};
@@ -30,11 +34,11 @@ function headerOptions(header: ScreenHeader | undefined): StackNavigationOptions
 }
 
 // A screen's bar (or none) and whether the back gesture may close it.
-export function screenOptionsFor(route: ScreenRoute) {
+export function screenOptionsFor(route: ScreenRoute, entry: ScreenEntry) {
   const rule = screenRule(route);
   return ({ route: shown }: { route: { params?: object } }): StackNavigationOptions => ({
     ...(rule.headerBar
-      ? headerOptions(screens[route].header?.((shown.params as RouteParams | undefined) ?? {}))
+      ? headerOptions(entry.header?.((shown.params as RouteParams | undefined) ?? {}))
       : { headerShown: false }),
     gestureEnabled: rule.canGoBack,
   });

@@ -1,14 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../state/hooks';
 import { RFSpinner, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
+import { GpsMap } from './GpsMap';
 import { VerdictButtons } from './VerdictButtons';
-
-// The map library loads when a map is first shown, not with the app.
-const GpsMap = lazy(() => import('./GpsMap'));
 
 export function GPSPositionCheck() {
   const { isVisible, isComplete, skipped, state } = useAppSelector(

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { requestLocationPermission } from '../../platform/locationPermission';
-import { MapMarker, MapView } from '../../platform/maps';
+import { MapMarker, MapView } from '../../platform/mapsOnDemand';
 import type { Position } from '../../state/hardwareTypes';
 import { colors, RFIcon } from '../../ui';
 import { gpsRegion } from './gpsRegion';
 
 // The box's reported position as a pin, next to the phone's own position where the phone
 // lets the map show it. Loaded on its own, so the map library waits until a map is shown.
-export default function GpsMap({ position }: { position: Position | undefined }) {
+export function GpsMap({ position }: { position: Position | undefined }) {
   const [showsUserLocation, setShowsUserLocation] = useState(false);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import config from './rundova-icons.json';
 
-// The icon font's description, in the layout icon-font tools exchange; the TTF is built from it.
+// The icon font's description, in the layout icon-font tools exchange; the TTF and the app's
+// glyph map are built from it.
 export type GlyphRecord = {
   uid: string;
   css: string;
@@ -22,13 +23,3 @@ export type GlyphConfig = {
 };
 
 export const glyphConfig: GlyphConfig = config;
-
-export const ICON_FONT_FAMILY = glyphConfig.name;
-// On Android and the web the family is addressed by the file's base name, so both agree.
-export const ICON_FONT_FILE = `${ICON_FONT_FAMILY}.ttf`;
-
-const codes = new Map(glyphConfig.glyphs.map((glyph) => [glyph.css, glyph.code]));
-
-export function glyphCode(name: string): number | undefined {
-  return codes.get(name);
-}

@@ -1,30 +1,20 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenHeader, ScreenRoute } from '../../core/navigation';
-import type { RouteParams } from '../../core/routes';
+import type { OrderRoute } from '../../core/routes';
 import { HardwareChecks, hardwareChecksHeader } from '../../hardware/HardwareChecks';
 import { CommentsForm, commentsFormHeader } from '../../order/CommentsForm';
 import { OrderCompleted } from '../../order/OrderCompleted';
 import { OrderDetail, orderDetailHeader } from '../../order/OrderDetail';
 import { DrawerMenu } from '../../session/DrawerMenu';
-import { InstallerLoader } from '../../session/InstallerLoader';
-import { Login } from '../../session/Login';
 import { cameraView } from '../../ui';
 import { qrCodeScannerHeader } from '../../vehicles/qrCodeScannerHeader';
 import { VehicleDetail, vehicleDetailHeader } from '../../vehicles/VehicleDetail';
 import { VehicleList, vehicleListHeader } from '../../vehicles/VehicleList';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenEntry } from './screenEntry';
 
-export interface ScreenEntry {
-  component: ComponentType;
-  // Read at every render of the stack, so titles follow the phone's language.
-  header?: (params: RouteParams) => ScreenHeader;
-}
-
-// The screen of every route.
-export const screens: Record<ScreenRoute, ScreenEntry> = {
-  login: { component: Login },
-  installerLoader: { component: InstallerLoader },
+// The order half's screens. They load with the order half, after the login form is shown.
+export const orderScreens: Record<OrderRoute, ScreenEntry> = {
   orderDetail: { component: OrderDetail, header: orderDetailHeader },
   orderCompleted: { component: OrderCompleted },
   vehicleList: { component: VehicleList, header: vehicleListHeader },

@@ -1,0 +1,80 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { StackParamList } from '../../core/navigation/navigationService';
+import { ORDER_ROUTES } from '../../core/routes';
+import { HalfGestureRoot } from '../../platform/halfGestureRoot';
+import { useInert } from '../../platform/inert';
+import { MaterialGlyphContext } from '../../ui';
+import { drawMaterialGlyph } from '../../ui/MaterialGlyphIcon';
+import { withBackRule } from './backRule';
+import { type HalfParams, shownStackLayout } from './halfLayout';
+import { orderHeaderOptions } from './headerOptions';
+import { DrawerContent, orderScreens } from './orderScreens';
+import { framedScreens, screenOptionsFor } from './screenFrames';
+
+const OrderDrawer = createDrawerNavigator<{ order: HalfParams }>();
+const OrderStack = createStackNavigator<StackParamList>();
+const frames = framedScreens(orderScreens);
+
+// Out of the keyboard's and screen readers' way while the drawer does not show it: the
+// drawer's menu while it is closed, the screens beside it while it is open.
+function InertWhile({ drawer, children }: { drawer: 'open' | 'closed'; children: ReactNode }) {
+  const part = useRef<View>(null);
+  useInert(part, useDrawerStatus() === drawer);
+  return (
+    <View ref={part} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <InertWhile drawer="open">
+      <OrderStack.Navigator
+        initialRouteName="orderDetail"
+        screenOptions={orderHeaderOptions(insets.top)}
+        layout={shownStackLayout(route.params.visit)}
+        UNSTABLE_router={withBackRule}
+      >
+        {ORDER_ROUTES.map((name) => (
+          <OrderStack.Screen
+            key={name}
+            name={name}
+            component={frames[name]}
+            options={screenOptionsFor(name, orderScreens[name])}
+          />
+        ))}
+      </OrderStack.Navigator>
+    </InertWhile>
+  );
+}
+
+// The order half: its stack inside the side drawer. It comes in a bundle of its own, with
+// the drawer's gesture and animation libraries, the Material glyphs of its buttons and every
+// screen of the order.
+export function OrderHalf() {
+  return (
+    <HalfGestureRoot>
+      <MaterialGlyphContext.Provider value={drawMaterialGlyph}>
+        <OrderDrawer.Navigator
+          screenOptions={{ drawerType: 'slide', headerShown: false }}
+          drawerContent={() => (
+            <InertWhile drawer="closed">
+              <DrawerContent />
+            </InertWhile>
+          )}
+        >
+          <OrderDrawer.Screen name="order" component={OrderStackScreens} />
+        </OrderDrawer.Navigator>
+      </MaterialGlyphContext.Provider>
+    </HalfGestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
