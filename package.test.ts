@@ -15,14 +15,14 @@ const SECTIONS = ['dependencies', 'devDependencies', 'optionalDependencies', 'pe
 
 // Where a dependency's version field has it come from: the registry (a version range or a
 // tag), a git repository, a tarball at a URL or on disk, or a folder on disk.
-function sourceOf(spec: string): 'registry' | 'git' | 'tarball' | 'file path' {
-  const alias = /^npm:(?:@[^/]+\/)?[^@]+@(.*)$/.exec(spec);
+function sourceOf(wanted: string): 'registry' | 'git' | 'tarball' | 'file path' {
+  const alias = /^npm:(?:@[^/]+\/)?[^@]+@(.*)$/.exec(wanted);
   if (alias) return sourceOf(alias[1]);
-  if (/^(?:git(?:\+[a-z]+)?:|github:|gitlab:|bitbucket:|gist:)/i.test(spec)) return 'git';
-  if (/^[\w.-]+\/[\w.-]+(?:#.*)?$/.test(spec)) return 'git';
-  if (/^(?:file:|link:|\.{0,2}\/|~\/)/.test(spec)) return 'file path';
-  if (/^[a-z][a-z+.-]*:/i.test(spec) || /\.(?:tgz|tar(?:\.gz)?)$/i.test(spec)) return 'tarball';
-  if (validRange(spec) !== null || /^[a-z][\w.-]*$/i.test(spec)) return 'registry';
+  if (/^(?:git(?:\+[a-z]+)?:|github:|gitlab:|bitbucket:|gist:)/i.test(wanted)) return 'git';
+  if (/^[\w.-]+\/[\w.-]+(?:#.*)?$/.test(wanted)) return 'git';
+  if (/^(?:file:|link:|\.{0,2}\/|~\/)/.test(wanted)) return 'file path';
+  if (/^[a-z][a-z+.-]*:/i.test(wanted) || /\.(?:tgz|tar(?:\.gz)?)$/i.test(wanted)) return 'tarball';
+  if (validRange(wanted) !== null || /^[a-z][\w.-]*$/i.test(wanted)) return 'registry';
   return 'tarball';
 }
 
@@ -41,15 +41,15 @@ describe('package sources', () => {
     ['file:../lib', 'file path'],
     ['./vendor/lib', 'file path'],
     ['link:../lib', 'file path'],
-  ])('reads %p as %s', (spec, source) => {
-    expect(sourceOf(spec)).toBe(source);
+  ])('reads %p as %s', (wanted, source) => {
+    expect(sourceOf(wanted)).toBe(source);
   });
 
   it('names every dependency by a version range of the registry', () => {
     const elsewhere = SECTIONS.flatMap((section) =>
       Object.entries(manifest[section] ?? {})
-        .filter(([, spec]) => sourceOf(spec) !== 'registry')
-        .map(([name, spec]) => `${section}: ${name} ${spec} (${sourceOf(spec)})`),
+        .filter(([, wanted]) => sourceOf(wanted) !== 'registry')
+        .map(([name, wanted]) => `${section}: ${name} ${wanted} (${sourceOf(wanted)})`),
     );
     expect(elsewhere).toEqual([]);
   });
