@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui';
+import { cardShadow, colors } from '../ui';
 import { MaterialGlyphIcon } from '../ui/MaterialGlyphIcon';
 
 type MapZoomControlProps = { onZoomIn: () => void; onZoomOut: () => void };
@@ -33,7 +33,7 @@ export function MapZoomControl({ onZoomIn, onZoomOut }: MapZoomControlProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)' },
+  card: { backgroundColor: '#fff', boxShadow: cardShadow },
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 3, backgroundColor: colors.mutedLight },
 });

@@ -5,7 +5,7 @@ import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { RFButton, RFInput } from '../ui';
+import { overImage, RFButton, RFInput } from '../ui';
 import { authSessionId, openStartSession } from './loginOperations';
 import { processUrl } from './sessionLifecycle';
 import { updateInput } from './sessionOperations';
@@ -31,7 +31,7 @@ export function LoginForm() {
     <View style={styles.form}>
       <RFInput
         placeholder={t('daruruInstaller.sessionId')}
-        placeholderTextColor="#fff"
+        placeholderTextColor={overImage.text}
         value={sessionId}
         onChangeText={(text) => dispatch(updateInput(text))}
         onSubmitEditing={() => dispatch(authSessionId(navigation))}
@@ -50,11 +50,11 @@ export function LoginForm() {
 const styles = StyleSheet.create({
   form: { width: '100%', maxWidth: 420, paddingHorizontal: 24, gap: 16 },
   field: {
-    color: '#fff',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    color: overImage.text,
+    backgroundColor: overImage.fieldGround,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+    borderColor: overImage.fieldBorder,
+    borderBottomColor: overImage.fieldBorder,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },

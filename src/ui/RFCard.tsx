@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { btnBorderRadius } from './theme';
+import { btnBorderRadius, cardShadow } from './theme';
 
 type RFCardProps = { children?: ReactNode; customStyle?: StyleProp<ViewStyle> };
 
@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
     borderRadius: btnBorderRadius,
     margin: 15,
     padding: 15,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: cardShadow,
   },
 });

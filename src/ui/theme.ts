@@ -30,6 +30,9 @@ export const overImage = {
 
 export const btnBorderRadius = 2;
 
+// The soft lift of a card off the screen's ground.
+export const cardShadow = '0px 1px 3px rgba(0, 0, 0, 0.15)';
+
 export type ColorName = keyof typeof colors;
 
 // The camera's picture fills its screen on black, with a white aiming frame over it.
