@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
+import { Picture } from '../platform/picture';
 import { logout } from '../session/sessionLifecycle';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { OrderRecord } from '../state/orderRecord';
@@ -43,12 +44,7 @@ export function OrderCompleted() {
   return (
     <View style={styles.screen}>
       <View style={[styles.topBar, { paddingTop: top, height: 60 + top }]}>
-        <Image
-          source={LOGO}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={LOGO} resizeMode="contain" style={styles.logo} />
       </View>
       <Screen contentStyle={styles.column}>
         <IconListItem>

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../core/config';
 import { t } from '../core/i18n';
 import { type AppNavigator, useAppNavigation } from '../core/navigation';
+import { Picture } from '../platform/picture';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { colors, fonts, RFText } from '../ui';
 import { MaterialGlyphIcon } from '../ui/MaterialGlyphIcon';
@@ -44,11 +45,10 @@ export function DrawerMenu() {
   return (
     <View style={styles.drawer}>
       <View style={[styles.head, { paddingTop: 12 + top }]}>
-        <Image
+        <Picture
           source={require('../../images/loginLogo.png')}
           resizeMode="contain"
           style={styles.logo}
-          accessibilityIgnoresInvertColors
         />
         <RFText customStyle={styles.installer}>Installer</RFText>
       </View>

@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_VERSION } from '../core/config';
 import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
+import { Picture, PictureBackground } from '../platform/picture';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
   colors,
@@ -25,22 +26,17 @@ export function InstallerLoader() {
   const save = () => dispatch(submitInstallerName(navigation));
 
   return (
-    <ImageBackground
-      source={require('../../images/background.png')}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={styles.background}
-    >
+    <PictureBackground source={require('../../images/background.png')} style={styles.screen}>
       <KeyboardRoom style={styles.screen}>
         <View style={styles.statusArea}>
           <View style={styles.statusMark}>
             {isLoading ? (
               <RFSpinner size={60} />
             ) : (
-              <Image
+              <Picture
                 source={require('../../images/quillmark_logo.png')}
+                resizeMode="contain"
                 style={styles.logo}
-                accessibilityIgnoresInvertColors
               />
             )}
           </View>
@@ -68,14 +64,13 @@ export function InstallerLoader() {
         </View>
       </KeyboardRoom>
       <RFText customStyle={styles.version}>{`v${APP_VERSION}`}</RFText>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // stretched explicitly: the browser otherwise draws it at its own size
-  background: { width: '100%', height: '100%' },
   statusArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   statusMark: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 60, height: 60 },
