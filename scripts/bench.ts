@@ -1,23 +1,28 @@
-import type { Page } from 'playwright-core';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 
-import { presetStorage, screen, typeAndLogin } from '../e2e/appPage';
 import { launchChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox';
+import { buildBlankApp } from './bench/blankApp';
+import { type Figure, figureTable } from './bench/figures';
+import { measureLogin } from './bench/login';
+import { measureMemory } from './bench/memory';
+import { writeReferencePage } from './bench/referencePage';
+import { measureStart } from './bench/startup';
+import { measureKeystroke, measureListShown } from './bench/vehicleList';
 import { serveStatic } from './staticServer';
 import { exportWeb, settingsForSandbox } from './webExport';
 
-// `npm run bench`: how fast the vehicle list of the production web build draws 50 and 500
-// vehicles, answers a search keystroke over 500 and scrolls through them, in Chromium with
-// its CPU slowed to a phone's pace. Figures are medians of several rounds. A benchmark, not
-// a test: it prints figures and judges nothing. `--slowdown N` sets the CPU slow-down
-// (4 by default, 1 for none), `--rounds N` the rounds per figure (7).
+// `npm run bench`: the production web export, the sandbox and Chromium, measured side by
+// side in one run so the machine's noise falls on every figure alike. It prints each figure
+// with its goal and writes them to bench/results.json; it judges nothing and fails on no
+// figure. `--rounds N` sets the rounds per figure (medians; 7 by default), `--slowdown N`
+// slows the CPU N times as a phone would be (1, none, by default).
 
 const ROUNDS = numberOption('--rounds', 7);
-const CPU_SLOWDOWN = numberOption('--slowdown', 4);
-const SMALL = 'FLEET-50';
-const LARGE = 'LARGE-500';
-// the first card of both orders; a search that narrows hides it
-const FIRST_PLATE = 'S-AA 1000';
+const SLOWDOWN = numberOption('--slowdown', 1);
+const RESULTS = path.resolve(__dirname, '..', 'bench', 'results.json');
 
 function numberOption(name: string, fallback: number): number {
   const index = process.argv.indexOf(name);
@@ -25,133 +30,8 @@ function numberOption(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
-
-// Time from a tap on START to the first vehicle card on screen (and painted).
-function timeListShown(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const start = [...document.querySelectorAll('[role="button"]')].find(
-          (node) => node.textContent === 'START',
-        ) as HTMLElement;
-        const began = performance.now();
-        start.click();
-        const check = () => {
-          const card = document.querySelector(
-            '[data-testid="screen-vehicleList"] [data-testid="vehicle-status"]',
-          );
-          if (card) requestAnimationFrame(() => resolve(performance.now() - began));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
-}
-
-async function listRounds(page: Page): Promise<number[]> {
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    times.push(await timeListShown(page));
-    await page.getByRole('link', { name: /, back$/ }).click();
-    await screen(page, 'vehicleList').waitFor({ state: 'detached' });
-  }
-  return times;
-}
-
-// Arms the search field: the next key pressed in it starts the clock; the result counts as
-// shown once the first card's presence is as expected and a frame has been painted.
-function armKeystroke(page: Page, firstCardShown: boolean): Promise<void> {
-  return page.evaluate((expectShown) => {
-    const field = document.querySelector<HTMLInputElement>('input[placeholder="Search vehicle"]')!;
-    const timing = { echo: NaN, result: NaN, done: false };
-    Object.assign(window, { __keystroke: timing });
-    field.addEventListener(
-      'keydown',
-      () => {
-        const began = performance.now();
-        const value = field.value;
-        const check = () => {
-          if (Number.isNaN(timing.echo) && field.value !== value)
-            timing.echo = performance.now() - began;
-          const list = document.querySelector('[data-testid="screen-vehicleList"]');
-          const shown = [...(list?.querySelectorAll('div') ?? [])].some(
-            (node) => node.childElementCount === 0 && node.textContent === 'S-AA 1000',
-          );
-          if (shown === expectShown && !Number.isNaN(timing.echo)) {
-            requestAnimationFrame(() => {
-              timing.result = performance.now() - began;
-              timing.done = true;
-            });
-          } else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      },
-      { once: true },
-    );
-  }, firstCardShown);
-}
-
-async function keystroke(page: Page, key: string, firstCardShown: boolean) {
-  await armKeystroke(page, firstCardShown);
-  await page.keyboard.press(key);
-  await page.waitForFunction(
-    () => (window as unknown as { __keystroke: { done: boolean } }).__keystroke.done,
-  );
-  return page.evaluate(
-    () => (window as unknown as { __keystroke: { echo: number; result: number } }).__keystroke,
-  );
-}
-
-// "bm" shows every vehicle; the "w" of "bmw" narrows to the BMWs, a Backspace widens again.
-async function keystrokeRounds(page: Page) {
-  await page.getByRole('button', { name: 'Search vehicle' }).click();
-  const field = page.getByPlaceholder('Search vehicle');
-  await field.fill('bm');
-  await page.getByText(FIRST_PLATE, { exact: true }).waitFor();
-  const narrowing: { echo: number; result: number }[] = [];
-  const widening: { echo: number; result: number }[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    narrowing.push(await keystroke(page, 'w', false));
-    widening.push(await keystroke(page, 'Backspace', true));
-  }
-  await page.getByText('Cancel', { exact: true }).click();
-  await page.getByPlaceholder('Search vehicle').waitFor({ state: 'detached' });
-  return { narrowing, widening };
-}
-
-// Scrolls the list down by a fixed step every frame for two seconds; the frame intervals
-// show whether it keeps up.
-function scrollFrames(page: Page): Promise<number[]> {
-  return page.evaluate(
-    () =>
-      new Promise<number[]>((resolve) => {
-        const list = document.querySelector('[data-testid="screen-vehicleList"]')!;
-        const scroller = [...list.querySelectorAll<HTMLElement>('div')].find(
-          (node) =>
-            node.scrollHeight > node.clientHeight + 100 &&
-            getComputedStyle(node).overflowY !== 'visible',
-        )!;
-        const frames: number[] = [];
-        let last = performance.now();
-        const began = last;
-        const step = (now: number) => {
-          frames.push(now - last);
-          last = now;
-          scroller.scrollTop += 60;
-          if (now - began < 2000) requestAnimationFrame(step);
-          else resolve(frames.slice(1));
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-}
+const kb = (bytes: number) => bytes / 1024;
+const log = (line: string) => console.log(line);
 
 // The sandbox's own ports when free, so the export made for them is reused from run to run.
 async function startBenchSandbox() {
@@ -163,66 +43,155 @@ async function startBenchSandbox() {
   }
 }
 
+async function blankFloor() {
+  try {
+    return await serveStatic({ root: await buildBlankApp(log) });
+  } catch (error) {
+    log(`# The blank app could not be built, so its floor is left out: ${String(error)}`);
+    return undefined;
+  }
+}
+
+async function lastResults(): Promise<Record<string, number | null> | undefined> {
+  try {
+    const { figures } = JSON.parse(await readFile(RESULTS, 'utf8'));
+    return Object.fromEntries(figures.map((figure: Figure) => [figure.name, figure.value]));
+  } catch {
+    return undefined;
+  }
+}
+
 async function main(): Promise<void> {
   const sandbox = await startBenchSandbox();
-  const web = await exportWeb({
+  const { dir } = await exportWeb({
     outDir: 'dist/bench-web',
     settings: settingsForSandbox(sandbox.urls),
-    log: (line) => console.log(line),
-  }).then(({ dir }) => serveStatic({ root: dir }));
+    log,
+  });
+  const app = await serveStatic({ root: dir });
+  const reference = await serveStatic({
+    root: await writeReferencePage(path.join(os.tmpdir(), 'rundova-bench-reference')),
+  });
+  const blank = await blankFloor();
   const browser = await launchChromium();
+  const options = { rounds: ROUNDS, slowdown: SLOWDOWN };
   try {
-    const open = async (sessionId: string) => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      // tsx names the functions it compiles with a helper the page lacks
-      await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-      await presetStorage(context, { installerName: 'Bench' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`${web.url}/`);
-      await typeAndLogin(page, sessionId);
-      await screen(page, 'orderDetail').waitFor();
-      return { context, page };
-    };
+    log('# Measuring start-up…');
+    const ours = await measureStart(
+      browser,
+      { url: `${app.url}/`, fontFamily: 'OpenSans' },
+      options,
+    );
+    const plain = await measureStart(
+      browser,
+      { url: `${reference.url}/`, fontFamily: 'OpenSans' },
+      options,
+    );
+    const floor = blank && (await measureStart(browser, { url: `${blank.url}/` }, options));
 
-    const small = await open(SMALL);
-    const smallTimes = await listRounds(small.page);
-    await small.context.close();
+    log('# Measuring the login…');
+    const login = await measureLogin(browser, {
+      appUrl: app.url,
+      lookUpUrl: `${sandbox.urls.productionBackendUrl}/installations/session/OPEN-3`,
+      sessionId: 'OPEN-3',
+      ...options,
+    });
 
-    const large = await open(LARGE);
-    const largeTimes = await listRounds(large.page);
-    await timeListShown(large.page);
-    const { narrowing, widening } = await keystrokeRounds(large.page);
-    const frames = await scrollFrames(large.page);
-    await large.context.close();
+    log('# Measuring the vehicle list…');
+    const list50 = await measureListShown(browser, {
+      appUrl: app.url,
+      sessionId: 'FLEET-50',
+      ...options,
+    });
+    const list5000 = await measureListShown(browser, {
+      appUrl: app.url,
+      sessionId: 'LARGE-5000',
+      ...options,
+    });
+    const keys = await measureKeystroke(browser, {
+      appUrl: app.url,
+      sessionId: 'LARGE-5000',
+      ...options,
+    });
 
-    const smallShown = median(smallTimes);
-    const largeShown = median(largeTimes);
-    const sortedFrames = [...frames].sort((a, b) => a - b);
-    const p95 = sortedFrames[Math.floor(sortedFrames.length * 0.95)];
-    const slow = frames.filter((frame) => frame > 25).length;
-    console.log('');
-    console.log(
-      `Vehicle list, production web export in Chromium, CPU slowed ${CPU_SLOWDOWN}x, median of ${ROUNDS}`,
+    log('# Measuring memory…');
+    const memory = await measureMemory(browser, {
+      appUrl: app.url,
+      sessionId: 'FLEET-50',
+      times: 50,
+      slowdown: SLOWDOWN,
+    });
+
+    const keystroke = Math.max(keys.narrowingScriptMs, keys.wideningScriptMs);
+    const figures: Figure[] = [
+      {
+        name: 'JS before the login form (gzip)',
+        value: kb(ours.jsGzipBytes),
+        unit: 'KB',
+        goal: { bound: 300 },
+        detail: `${ours.jsFiles.length} file(s); blank Expo app ${floor ? `${kb(floor.jsGzipBytes).toFixed(1)} KB` : 'n/a'}`,
+      },
+      {
+        name: 'start-up, ratio to a static page',
+        value: ours.interactiveMs / plain.interactiveMs,
+        unit: 'ratio',
+        goal: { bound: 1.5 },
+        detail: `app ${ours.interactiveMs.toFixed(0)} ms, static page ${plain.interactiveMs.toFixed(0)} ms, blank Expo app ${floor ? `${floor.interactiveMs.toFixed(0)} ms (ratio ${(floor.interactiveMs / plain.interactiveMs).toFixed(2)})` : 'n/a'}`,
+      },
+      {
+        name: 'login overhead',
+        value: login.tapToScreenMs - login.answerMs,
+        unit: 'ms',
+        goal: { bound: 50, strict: true },
+        detail: `tap to order screen ${login.tapToScreenMs.toFixed(0)} ms, the look-up alone ${login.answerMs.toFixed(0)} ms`,
+      },
+      {
+        name: 'vehicle list, 5,000 against 50',
+        value: list5000 / list50,
+        unit: 'ratio',
+        goal: { bound: 1.5 },
+        detail: `50: ${list50.toFixed(0)} ms, 5,000: ${list5000.toFixed(0)} ms (tap on START to the first card drawn)`,
+      },
+      {
+        name: 'search keystroke over 5,000 (script)',
+        value: keystroke,
+        unit: 'ms',
+        goal: { bound: 16, strict: true },
+        detail: `narrowing ${keys.narrowingScriptMs.toFixed(1)} ms, widening ${keys.wideningScriptMs.toFixed(1)} ms of script; shown after ${keys.narrowingWallMs.toFixed(0)} / ${keys.wideningWallMs.toFixed(0)} ms`,
+      },
+      {
+        name: `JS heap, ${memory.times} vehicle screens against 1`,
+        value: memory.afterManyMb / memory.afterOneMb,
+        unit: 'ratio',
+        goal: { bound: 1.2 },
+        detail: `after 1: ${memory.afterOneMb.toFixed(1)} MB, after ${memory.times}: ${memory.afterManyMb.toFixed(1)} MB`,
+      },
+    ];
+
+    const last = await lastResults();
+    log('');
+    log(
+      `Production web export in Chromium on ${os.cpus()[0]?.model ?? 'this machine'}, CPU ${SLOWDOWN === 1 ? 'not slowed' : `slowed ${SLOWDOWN}x`}, medians of ${ROUNDS}`,
     );
-    console.log(`  list shown, 50 vehicles (${SMALL}):    ${ms(smallShown)}`);
-    console.log(`  list shown, 500 vehicles (${LARGE}):  ${ms(largeShown)}`);
-    console.log(
-      `  ratio 500 / 50:                         ${(largeShown / smallShown).toFixed(2)}`,
+    log(figureTable(figures));
+    if (last) {
+      const changes = figures
+        .filter((figure) => typeof last[figure.name] === 'number' && figure.value !== null)
+        .map(
+          (figure) =>
+            `${figure.name}: ${(last[figure.name] as number).toFixed(2)} → ${(figure.value as number).toFixed(2)}`,
+        );
+      if (changes.length) log(`\nAgainst the last run:\n  ${changes.join('\n  ')}`);
+    }
+    await mkdir(path.dirname(RESULTS), { recursive: true });
+    await writeFile(
+      RESULTS,
+      `${JSON.stringify({ at: new Date().toISOString(), rounds: ROUNDS, slowdown: SLOWDOWN, figures }, null, 2)}\n`,
     );
-    console.log(
-      `  search keystroke over 500, narrowing:   ${ms(median(narrowing.map((t) => t.result)))} (field shows it after ${ms(median(narrowing.map((t) => t.echo)))})`,
-    );
-    console.log(
-      `  search keystroke over 500, widening:    ${ms(median(widening.map((t) => t.result)))} (field shows it after ${ms(median(widening.map((t) => t.echo)))})`,
-    );
-    console.log(
-      `  scrolling 500 for 2 s:                  ${frames.length} frames, 95th percentile ${ms(p95)}, ${slow} over 25 ms`,
-    );
+    log(`\nWritten to ${path.relative(process.cwd(), RESULTS)}`);
   } finally {
     await browser.close();
-    await Promise.all([web.close(), sandbox.close()]);
+    await Promise.all([app.close(), reference.close(), blank?.close(), sandbox.close()]);
   }
 }
 

@@ -1,5 +1,5 @@
 import { buildOrder, type OrderSeed, type SeededOrder } from './build';
-import { fleetOrder50, largeOrder } from './largeOrder';
+import { fleetOrder50, hugeOrder, largeOrder } from './largeOrder';
 import {
   completedOrder,
   emptyOrder,
@@ -38,6 +38,7 @@ export const SEEDED_SESSIONS: readonly SeededSession[] = [
   session(numericSessionOrder, 'production', 'open order whose session ID is a number'),
   session(largeOrder, 'production', 'open order with 500 vehicles, for performance work'),
   session(fleetOrder50, 'production', 'the first 50 vehicles of LARGE-500, to compare with it'),
+  session(hugeOrder, 'production', 'the same fleet with 5,000 vehicles, for the benchmark'),
   session(testingOrder, 'testing', 'known only to the testing environment'),
 ];
 

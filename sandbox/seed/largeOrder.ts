@@ -160,3 +160,7 @@ export const largeOrder = fleetOrder('LARGE-500', LARGE_ORDER_SIZE);
 export const FLEET_ORDER_SIZE = 50;
 
 export const fleetOrder50 = fleetOrder('FLEET-50', FLEET_ORDER_SIZE);
+
+export const HUGE_ORDER_SIZE = 5000;
+
+export const hugeOrder = fleetOrder('LARGE-5000', HUGE_ORDER_SIZE);

@@ -37,14 +37,21 @@ const ENGINE_GLYPHS: Record<string, string> = {
 
 export type DisplayedVehicle = Omit<VehicleEntry, 'status'> & { status: string };
 
-// The vehicle card of the list and of the checks screen.
-export const VehicleItem = memo(function VehicleItem({ vehicle }: { vehicle: DisplayedVehicle }) {
+// The vehicle card of the list and of the checks screen. In a list of fixed rows it fills
+// its row (`stretch`); the name takes at most two lines, so every card fits one.
+export const VehicleItem = memo(function VehicleItem({
+  vehicle,
+  stretch = false,
+}: {
+  vehicle: DisplayedVehicle;
+  stretch?: boolean;
+}) {
   const look = STATUS_LOOKS[vehicle.status] ?? TODO_LOOK;
   const data = vehicle.vehicleData ?? {};
   const { numberPlate, engine, constructionYear, brand } = data;
   const engineGlyph = hasText(engine) ? ENGINE_GLYPHS[engine.toLowerCase()] : undefined;
   return (
-    <RFCard customStyle={styles.card}>
+    <RFCard customStyle={[styles.card, stretch && styles.stretched]}>
       <View
         testID="vehicle-status"
         style={[styles.statusBlock, { backgroundColor: look.background }]}
@@ -55,7 +62,9 @@ export const VehicleItem = memo(function VehicleItem({ vehicle }: { vehicle: Dis
         </View>
       </View>
       <View style={styles.textBlock}>
-        <RFText customStyle={styles.name}>{vehicleName(data)}</RFText>
+        <RFText customStyle={styles.name} numberOfLines={2}>
+          {vehicleName(data)}
+        </RFText>
         {hasText(numberPlate) && (
           <View style={styles.plate}>
             <RFText customStyle={styles.plateText}>{numberPlate}</RFText>
@@ -84,6 +93,7 @@ const BADGE = 40;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', minHeight: 70, padding: 0, overflow: 'hidden' },
+  stretched: { flexGrow: 1 },
   statusBlock: {
     width: '45%',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { RESET_HARDWARE } from '../state/actionTypes';
 import { useAppDispatch } from '../state/hooks';
 import type { VehicleEntry } from '../state/orderRecord';
 import { VehicleItem } from './VehicleItem';
+import { VEHICLE_ROWS } from './vehicleRowLayout';
 
 // A row of the list: opens the vehicle, whose checks start afresh every time.
 export const VehicleListItem = memo(function VehicleListItem({
@@ -22,8 +23,8 @@ export const VehicleListItem = memo(function VehicleListItem({
   // Named by the card's own words, as the eye reads them (its glyphs are hidden from
   // screen readers).
   return (
-    <Pressable accessibilityRole="button" onPress={open}>
-      <VehicleItem vehicle={vehicle} />
+    <Pressable accessibilityRole="button" onPress={open} style={VEHICLE_ROWS.rowStyle}>
+      <VehicleItem vehicle={vehicle} stretch />
     </Pressable>
   );
 });

@@ -2,6 +2,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { VehicleEntry } from '../state/orderRecord';
 import { VehicleListItem } from './VehicleListItem';
+import { VEHICLE_ROWS } from './vehicleRowLayout';
 
 // What the vehicle lists hand FlatList: one memoised row per entry, known by its `_id`, and a
 // window small enough that a long order only ever draws the rows near the screen.
@@ -14,7 +15,8 @@ export const vehicleKey = (entry: VehicleEntry, index: number): string =>
 
 export const VEHICLE_LIST_WINDOW = {
   initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  windowSize: 7,
+  maxToRenderPerBatch: 5,
+  windowSize: 3,
   removeClippedSubviews: true,
+  ...VEHICLE_ROWS.listProps,
 } as const;

@@ -32,13 +32,29 @@ const SEARCHED_FIELDS = ['numberPlate', 'brand', 'model', 'constructionYear'] as
 const searchable = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).toLowerCase();
 
+// Each entry's searched fields in lower case, worked out once per vehicle list (a list is
+// replaced whole with every new order, never changed), so a keystroke only compares texts.
+const searchedTexts = new WeakMap<readonly VehicleEntry[], readonly string[][]>();
+
+function textsOf(vehicleList: readonly VehicleEntry[]): readonly string[][] {
+  let texts = searchedTexts.get(vehicleList);
+  if (!texts) {
+    texts = vehicleList.map((entry) =>
+      SEARCHED_FIELDS.map((field) => searchable(entry?.vehicleData?.[field])),
+    );
+    searchedTexts.set(vehicleList, texts);
+  }
+  return texts;
+}
+
 // The entries whose plate, make, model or year holds the lower-cased text in a row.
 export function getMatchedVehicles(
   vehicleList: readonly VehicleEntry[],
   loweredText: string,
 ): VehicleEntry[] {
-  return vehicleList.filter((entry) =>
-    SEARCHED_FIELDS.some((field) => searchable(entry?.vehicleData?.[field]).includes(loweredText)),
+  const texts = textsOf(vehicleList);
+  return vehicleList.filter((_entry, index) =>
+    texts[index].some((text) => text.includes(loweredText)),
   );
 }
 
