@@ -1,21 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP_VERSION } from '../core/config';
 import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
-import { Picture, PictureBackground } from '../platform/picture';
+import { Picture } from '../platform/picture';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import {
-  colors,
-  KeyboardRoom,
-  overImage,
-  RFButton,
-  RFIcon,
-  RFInput,
-  RFSpinner,
-  RFText,
-} from '../ui';
+import { overImage, RFButton, RFIcon, RFInput, RFSpinner, RFText } from '../ui';
 import { submitInstallerName, updateInstallerName } from './installerName';
+import { SessionBackdrop } from './SessionBackdrop';
 
 // Asks a new session for the installer's name once; the phone then remembers it.
 export function InstallerLoader() {
@@ -26,9 +17,9 @@ export function InstallerLoader() {
   const save = () => dispatch(submitInstallerName(navigation));
 
   return (
-    <PictureBackground source={require('../../images/background.png')} style={styles.screen}>
-      <KeyboardRoom style={styles.screen}>
-        <View style={styles.statusArea}>
+    <SessionBackdrop
+      top={
+        <>
           <View style={styles.statusMark}>
             {isLoading ? (
               <RFSpinner size={60} />
@@ -43,39 +34,33 @@ export function InstallerLoader() {
           <RFText customStyle={styles.statusText}>
             {isLoading ? t('daruruInstaller.loadingOrder') : t('daruruInstaller.orderLoaded')}
           </RFText>
+        </>
+      }
+    >
+      <View style={styles.form}>
+        <View style={styles.field}>
+          <RFIcon name="user" size={36} color={overImage.text} style={styles.fieldGlyph} />
+          <RFInput
+            placeholder="Your name"
+            placeholderTextColor={overImage.text}
+            value={name}
+            onChangeText={(text) => dispatch(updateInstallerName(text))}
+            onSubmitEditing={save}
+            autoCapitalize="words"
+            returnKeyType="done"
+            customStyle={styles.input}
+          />
         </View>
-        <View style={styles.formArea}>
-          <View style={styles.form}>
-            <View style={styles.field}>
-              <RFIcon name="user" size={36} color={overImage.text} style={styles.fieldGlyph} />
-              <RFInput
-                placeholder="Your name"
-                placeholderTextColor={overImage.text}
-                value={name}
-                onChangeText={(text) => dispatch(updateInstallerName(text))}
-                onSubmitEditing={save}
-                autoCapitalize="words"
-                returnKeyType="done"
-                customStyle={styles.input}
-              />
-            </View>
-            <RFButton title={t('driverlog.save')} onPress={save} />
-          </View>
-        </View>
-      </KeyboardRoom>
-      <RFText customStyle={styles.version}>{`v${APP_VERSION}`}</RFText>
-    </PictureBackground>
+        <RFButton title={t('driverlog.save')} onPress={save} />
+      </View>
+    </SessionBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // stretched explicitly: the browser otherwise draws it at its own size
-  statusArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   statusMark: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 60, height: 60 },
   statusText: { color: overImage.text, marginTop: 12, textAlign: 'center' },
-  formArea: { flex: 6, alignItems: 'center', paddingTop: 24 },
   form: { width: '100%', maxWidth: 420, paddingHorizontal: 24, gap: 16 },
   field: {
     flexDirection: 'row',
@@ -92,5 +77,4 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 12,
   },
-  version: { position: 'absolute', left: 12, bottom: 12, color: colors.mutedLight },
 });

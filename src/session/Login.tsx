@@ -1,34 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { APP_VERSION } from '../core/config';
-import { Picture, PictureBackground } from '../platform/picture';
-import { colors, KeyboardRoom, RFText } from '../ui';
+import { Picture } from '../platform/picture';
 import { LoginForm } from './LoginForm';
+import { SessionBackdrop } from './SessionBackdrop';
 
 export function Login() {
   return (
-    <PictureBackground source={require('../../images/background.png')} style={styles.screen}>
-      <KeyboardRoom style={styles.screen}>
-        <View style={styles.logoArea}>
-          <Picture
-            source={require('../../images/loginLogo.png')}
-            resizeMode="contain"
-            style={styles.logo}
-          />
-        </View>
-        <View style={styles.formArea}>
-          <LoginForm />
-        </View>
-      </KeyboardRoom>
-      <RFText customStyle={styles.version}>{`v${APP_VERSION}`}</RFText>
-    </PictureBackground>
+    <SessionBackdrop
+      top={
+        <Picture
+          source={require('../../images/loginLogo.png')}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      }
+    >
+      <LoginForm />
+    </SessionBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  logoArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   logo: { width: 300, maxWidth: '80%', height: 90 },
-  formArea: { flex: 6, alignItems: 'center', paddingTop: 24 },
-  version: { position: 'absolute', left: 12, bottom: 12, color: colors.mutedLight },
 });

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_VERSION } from '../core/config';
+import { PictureBackground } from '../platform/picture';
+import { colors, KeyboardRoom, RFText } from '../ui';
+
+type SessionBackdropProps = {
+  // resting on the lower edge of the upper 40 %
+  top: ReactNode;
+  // the form, in the lower 60 %
+  children: ReactNode;
+};
+
+// The session half's screens: the background picture, a mark above the form, the form, and
+// the app's version in the lower left corner.
+export function SessionBackdrop({ top, children }: SessionBackdropProps) {
+  return (
+    <PictureBackground source={require('../../images/background.png')} style={styles.screen}>
+      <KeyboardRoom style={styles.screen}>
+        <View style={styles.topArea}>{top}</View>
+        <View style={styles.formArea}>{children}</View>
+      </KeyboardRoom>
+      <RFText customStyle={styles.version}>{`v${APP_VERSION}`}</RFText>
+    </PictureBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
+  formArea: { flex: 6, alignItems: 'center', paddingTop: 24 },
+  version: { position: 'absolute', left: 12, bottom: 12, color: colors.mutedLight },
+});
