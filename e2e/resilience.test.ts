@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import {
   button,
@@ -9,9 +9,11 @@ import {
   loginWithName,
   nameField,
   openOrder,
+  presetStorage,
   requestsTo,
   screen,
   storedKeys,
+  typeAndLogin,
   vehicleRow,
 } from './appPage';
 import { browserTest, withBrowserHarness } from './harness';
@@ -182,6 +184,54 @@ browserTest(
     assert.equal(await mileage.inputValue(), '131455');
     await page.getByRole('link', { name: 'L-SW 1187, back' }).last().click();
     await expectDrawn(page, 'vehicleDetail');
+    await expectVehicleFields(page, typed);
+  },
+);
+
+// Refuses the app's file of one part as a lost connection would, until `restore` is called.
+async function withoutCodeFile(page: Page, file: RegExp) {
+  const refused: string[] = [];
+  const refuse = (route: Route) => {
+    refused.push(route.request().url());
+    return route.abort('aborted');
+  };
+  await page.route(file, refuse);
+  return { refused, restore: () => page.unroute(file, refuse) };
+}
+
+browserTest(
+  'the order half whose code cannot be fetched shows the connection notice until Retry loads it',
+  async ({ page, context, appUrl }) => {
+    const orderHalf = await withoutCodeFile(page, /\/OrderHalf-[^/]*\.js$/);
+    await presetStorage(context, { installerName: 'Anna Schmidt' });
+    await page.goto(`${appUrl}/`);
+    await typeAndLogin(page, 'OPEN-3');
+    await page.getByText('Connection Error', { exact: true }).waitFor();
+    assert.ok(orderHalf.refused.length >= 1);
+
+    await orderHalf.restore();
+    await button(page, 'RETRY').click();
+    await expectDrawn(page, 'orderDetail');
+    assert.equal(await page.getByText('Connection Error', { exact: true }).count(), 0);
+  },
+);
+
+browserTest(
+  'the key QR code whose renderer cannot be fetched shows the notice in its place only',
+  async ({ page, context, appUrl }) => {
+    const renderer = await withoutCodeFile(page, /\/QrCodeImage-[^/]*\.js$/);
+    await openStartedVehicle(page, context, appUrl);
+    const typed = { [VEHICLE_COMMENT]: 'Box under the passenger seat' };
+    await typeIntoVehicle(page, typed);
+    await button(page, 'API-KEY').click();
+    const block = page.getByTestId('daruru-qr-code');
+    await block.getByText('Connection Error', { exact: true }).waitFor();
+    await expectVehicleFields(page, typed);
+
+    await renderer.restore();
+    await button(page, 'RETRY').click();
+    await block.locator('svg').waitFor();
+    assert.equal(renderer.refused.length, 1);
     await expectVehicleFields(page, typed);
   },
 );

@@ -1,11 +1,11 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { t } from '../core/i18n';
 import { type ScreenHeader, useAppNavigation } from '../core/navigation';
 import { getOrderBySessionId, isOrderCompleted } from '../session/sessionOperations';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { HeaderIcon, RFSpinner, RFTabView, Screen } from '../ui';
+import { HeaderIcon, OnDemandBoundary, RFSpinner, RFTabView, Screen } from '../ui';
 import { CommentsHeaderButton } from './CommentsHeaderButton';
 import { completeInstallation } from './completion';
 import { CustomMapTab } from './CustomMapTab';
@@ -66,9 +66,9 @@ export function OrderDetail() {
     index === DETAILS ? (
       <OrderDetailTab order={order} />
     ) : (
-      <Suspense fallback={<RFSpinner />}>
+      <OnDemandBoundary waiting={<RFSpinner />}>
         <CustomMapTab order={order} location={location} openMaps={handleOpenMaps} />
-      </Suspense>
+      </OnDemandBoundary>
     );
 
   return (

@@ -1,7 +1,7 @@
 import QRCode from 'react-native-qrcode-svg';
 
 // Draws a text as a QR code, with the renderer's own error correction and colours. Loaded
-// on demand (it is large), hence the default export.
-export default function QrCodeImage({ value, size }: { value: string; size: number }) {
+// on demand: it is large.
+export function QrCodeImage({ value, size }: { value: string; size: number }) {
   return <QRCode value={value} size={size} />;
 }

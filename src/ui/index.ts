@@ -10,6 +10,7 @@ export { Modal } from './Modal';
 export { normaliseBoundedValue } from './normaliseBoundedValue';
 export { NotificationDialog } from './NotificationDialog';
 export { OfflineBanner } from './OfflineBanner';
+export { OnDemandBoundary } from './OnDemandBoundary';
 export type { RFButtonProps } from './RFButton';
 export { RFButton } from './RFButton';
 export { RFButtonSm } from './RFButtonSm';

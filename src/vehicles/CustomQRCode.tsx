@@ -1,17 +1,21 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onDemand } from '../platform/onDemand';
+import { OnDemandBoundary } from '../ui';
+
 // The renderer is large and needed only once a key is shown, so it loads then.
-const QrCodeImage = lazy(() => import('../platform/QrCodeImage'));
+const QrCodeImage = onDemand(() =>
+  import('../platform/QrCodeImage').then((module) => module.QrCodeImage),
+);
 
 const SIZE = 200;
 
 export function CustomQRCode({ code }: { code: string }) {
   return (
     <View testID="daruru-qr-code" style={styles.block}>
-      <Suspense fallback={<View style={styles.placeholder} />}>
+      <OnDemandBoundary waiting={<View style={styles.placeholder} />}>
         <QrCodeImage value={code} size={SIZE} />
-      </Suspense>
+      </OnDemandBoundary>
     </View>
   );
 }

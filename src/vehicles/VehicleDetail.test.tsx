@@ -19,8 +19,7 @@ import { VehicleDetail, vehicleDetailHeader } from './VehicleDetail';
 jest.mock('../platform/QrCodeImage', () => {
   const { View } = require('react-native');
   return {
-    __esModule: true,
-    default: ({ value }: { value: string }) => (
+    QrCodeImage: ({ value }: { value: string }) => (
       <View testID="qr-image" accessibilityLabel={value} />
     ),
   };

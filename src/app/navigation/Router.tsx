@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShownHalf } from '../../core/navigation/halfStore';
 import type { StackParamList } from '../../core/navigation/navigationService';
 import { AUTH_ROUTES } from '../../core/routes';
-import { colors } from '../../ui';
+import { onDemand } from '../../platform/onDemand';
+import { colors, OnDemandBoundary } from '../../ui';
 import { withBackRule } from './backRule';
 import { type HalfParams, shownStackLayout, stackState } from './halfLayout';
 import { authStackOptions } from './headerOptions';
@@ -23,35 +24,19 @@ const sessionFrames = framedScreens(sessionScreens);
 
 // Logging in needs only the session half; the order half is fetched once the login form is
 // up, in the background, so the first order screen rarely waits for it.
-let orderHalf: ComponentType | undefined;
-let orderHalfLoading: Promise<ComponentType> | undefined;
+const OrderHalfOnDemand = onDemand(() => import('./OrderHalf').then((module) => module.OrderHalf));
 
-export function preloadOrderHalf(): Promise<ComponentType> {
-  orderHalfLoading ??= import('./OrderHalf').then((module) => {
-    orderHalf = module.OrderHalf;
-    return module.OrderHalf;
-  });
-  return orderHalfLoading;
-}
-
-const LazyOrderHalf = lazy(async () => ({ default: await preloadOrderHalf() }));
-
-// Once loaded, the order half is drawn at once, without a round through Suspense.
 function OrderHalfWhenLoaded() {
-  if (orderHalf) {
-    const Loaded = orderHalf;
-    return <Loaded />;
-  }
   return (
-    <Suspense fallback={<View style={styles.waiting} />}>
-      <LazyOrderHalf />
-    </Suspense>
+    <OnDemandBoundary waiting={<View style={styles.waiting} />}>
+      <OrderHalfOnDemand />
+    </OnDemandBoundary>
   );
 }
 
 function AuthHalf({ route }: { route: { params: HalfParams } }) {
   useEffect(() => {
-    const later = setTimeout(() => preloadOrderHalf().catch(() => {}), 0);
+    const later = setTimeout(OrderHalfOnDemand.preload, 0);
     return () => clearTimeout(later);
   }, []);
   return (

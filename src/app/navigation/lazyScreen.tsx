@@ -1,5 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { onDemand } from '../../platform/onDemand';
+import { OnDemandBoundary } from '../../ui';
 
 // A screen whose code loads the first time it is opened (the bundler gives it a file of its
 // own), so the screens before it do not wait for it. Until then the screen shows its ground.
@@ -7,11 +10,11 @@ export function lazyScreen(
   load: () => Promise<ComponentType>,
   backgroundColor: string,
 ): ComponentType {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = onDemand(load);
   const Screen = () => (
-    <Suspense fallback={<View style={[styles.fill, { backgroundColor }]} />}>
+    <OnDemandBoundary waiting={<View style={[styles.fill, { backgroundColor }]} />}>
       <Loaded />
-    </Suspense>
+    </OnDemandBoundary>
   );
   return Screen;
 }

@@ -1,9 +1,8 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../state/hooks';
-import { RFSpinner, RFText } from '../../ui';
+import { OnDemandBoundary, RFSpinner, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { GpsMap } from './GpsMap';
 import { VerdictButtons } from './VerdictButtons';
@@ -23,9 +22,9 @@ export function GPSPositionCheck() {
     >
       <View style={styles.body}>
         <RFText>{t('daruruInstaller.gpsPositionCheckDesc')}</RFText>
-        <Suspense fallback={<RFSpinner size={40} />}>
+        <OnDemandBoundary waiting={<RFSpinner size={40} />}>
           <GpsMap position={state} />
-        </Suspense>
+        </OnDemandBoundary>
       </View>
     </CheckCard>
   );
