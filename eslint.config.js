@@ -87,6 +87,15 @@ const stateTypesOnly = {
   message: 'Layer rule: src/core and src/backend import only types from src/state (import type).',
 };
 
+// The sandbox stands apart from the app: it may name the app's types and share the sandbox
+// defaults (the addresses both sides agree on), never run the app's code.
+const sandboxAppTypesOnly = {
+  regex: '^(\\.\\./)+src(/(?!core/sandboxDefaults$)|$)',
+  allowTypeImports: true,
+  message:
+    'Layer rule: sandbox/ imports from src/ only types (import type) and src/core/sandboxDefaults.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -122,6 +131,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { ...appImportRules, patterns: [stateTypesOnly] },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { ...appImportRules, patterns: [sandboxAppTypesOnly] },
       ],
     },
   },

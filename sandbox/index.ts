@@ -1,8 +1,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { APP_VERSION, appId } from '../src/core/config';
 import { SANDBOX_HOST, SANDBOX_MAPS_API_KEY, SANDBOX_PORTS } from '../src/core/sandboxDefaults';
+import { APP_BUNDLE_ID, APP_VERSION } from './appRelease';
 import type { Fault, ListenerName } from './faults';
 import { parseFault } from './faults';
 import { isLoopbackOrigin } from './http';
@@ -56,7 +56,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       : (options.ports ?? SANDBOX_PORTS);
   const mapsApiKey = options.mapsApiKey ?? SANDBOX_MAPS_API_KEY;
   const state = new SandboxState(
-    { mapsApiKey, appId, storeVersion: options.storeVersion ?? APP_VERSION },
+    { mapsApiKey, appId: APP_BUNDLE_ID, storeVersion: options.storeVersion ?? APP_VERSION },
     originFilter(host, options.allowedOrigins ?? []),
   );
   const servers: Server[] = [];

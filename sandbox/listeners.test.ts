@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
 import { SANDBOX_MAPS_API_KEY } from '../src/core/sandboxDefaults';
 import { call, lookUp, sandboxPerTest } from './testClient';
 
 const sandbox = sandboxPerTest();
+const ROOT = path.resolve(__dirname, '..');
 
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -85,6 +91,21 @@ describe('services', () => {
       status: 'ZERO_RESULTS',
     });
     assert.equal((await ask('Leipzig', 'wrong')).status, 403);
+  });
+});
+
+describe('the store lookup', () => {
+  const ask = async (bundleId: string) =>
+    (await fetch(`${sandbox().urls.storeLookupUrl}?bundleId=${bundleId}`)).json();
+
+  test('lists the app by the bundle ID of its build settings, at the version package.json holds', async () => {
+    const { version } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+    const { ios, android } = appConfig({ config: {} } as ConfigContext);
+    assert.equal(ios?.bundleIdentifier, android?.package);
+    assert.deepEqual((await ask(ios?.bundleIdentifier ?? '')).results, [
+      { bundleId: ios?.bundleIdentifier, trackName: 'Rundova', version },
+    ]);
+    assert.equal((await ask('com.example')).resultCount, 0);
   });
 });
 

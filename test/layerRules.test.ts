@@ -54,6 +54,17 @@ describe('layer rules', () => {
       'src/state/probe.ts',
       "import { startSandbox } from '../../sandbox';",
     ],
+    [
+      'the sandbox running the app’s configuration',
+      'sandbox/probe.ts',
+      "import { APP_VERSION } from '../src/core/config';",
+    ],
+    [
+      'the sandbox seed running an app operation',
+      'sandbox/seed/probe.ts',
+      "import { logout } from '../../src/session/sessionLifecycle';",
+    ],
+    ['the sandbox importing all of src', 'sandbox/probe.ts', "import * as app from '../src';"],
   ])('refuse %s, naming the layer rule', (_case, file, code) => {
     const errors = layerErrors(file, `${code}\nexport {};\n`);
     expect(errors).not.toHaveLength(0);
@@ -85,6 +96,16 @@ describe('layer rules', () => {
       'ui reading the store through hooks',
       'src/ui/probe.ts',
       "import { useAppSelector } from '../state/hooks';",
+    ],
+    [
+      'the sandbox naming a record type',
+      'sandbox/probe.ts',
+      "import type { OrderRecord } from '../src/state/orderRecord';",
+    ],
+    [
+      'the sandbox sharing the sandbox defaults',
+      'sandbox/probe.ts',
+      "import { SANDBOX_PORTS } from '../src/core/sandboxDefaults';",
     ],
   ])('allow %s', (_case, file, code) => {
     expect(layerErrors(file, `${code}\nexport {};\n`)).toEqual([]);

@@ -39,17 +39,27 @@ describe('http client', () => {
     [
       'an error status with a JSON body',
       { status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
-      { kind: 'status', status: 422, body: { errors: 'daruruInstaller.duplicateVin' } },
+      {
+        kind: 'status',
+        status: 422,
+        body: { errors: 'daruruInstaller.duplicateVin' },
+        bodyNotJson: false,
+      },
     ],
     [
       'an error status with an HTML page',
       { status: 502, text: '<html>Bad Gateway</html>' },
-      { kind: 'status', status: 502, body: undefined },
+      { kind: 'status', status: 502, body: undefined, bodyNotJson: true },
+    ],
+    [
+      'a refusal with an HTML page',
+      { status: 404, text: '<html>Not Found</html>' },
+      { kind: 'status', status: 404, body: undefined, bodyNotJson: true },
     ],
     [
       'an error status with an empty body',
       { status: 404, text: '' },
-      { kind: 'status', status: 404, body: undefined },
+      { kind: 'status', status: 404, body: undefined, bodyNotJson: false },
     ],
     [
       'a success that is not JSON',

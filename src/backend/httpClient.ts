@@ -81,10 +81,13 @@ async function exchange(
   const decoded = decodeJson(await response.text());
   if (!isSuccessStatus(status)) {
     // An HTML error page or an empty reply still fails with its status, just without a body.
-    const replyBody = decoded === NOT_JSON ? undefined : decoded;
+    // The page is marked as such: it came from something in front of the backend, so it says
+    // nothing about what was asked.
+    const bodyNotJson = decoded === NOT_JSON;
     throw new RequestFailure('status', `Request failed with status code ${status}`, {
       status,
-      body: replyBody,
+      body: bodyNotJson ? undefined : decoded,
+      bodyNotJson,
     });
   }
   // A success that is not JSON did not come from the backend (a proxy or captive

@@ -9,17 +9,24 @@ export interface FailedReply {
   body?: unknown;
 }
 
+interface ReplyDetails extends FailedReply {
+  // The reply had a body, but not JSON: a proxy's or a gateway's page rather than the backend.
+  bodyNotJson?: boolean;
+}
+
 export class RequestFailure extends Error {
   readonly kind: FailureKind;
   readonly status?: number;
   readonly body?: unknown;
+  readonly bodyNotJson: boolean;
 
-  constructor(kind: FailureKind, message: string, reply?: FailedReply) {
+  constructor(kind: FailureKind, message: string, reply?: ReplyDetails) {
     super(message);
     this.name = 'RequestFailure';
     this.kind = kind;
     this.status = reply?.status;
     this.body = reply?.body;
+    this.bodyNotJson = reply?.bodyNotJson ?? false;
   }
 }
 
@@ -37,7 +44,9 @@ export const isConnectionFailure = (failure: unknown): boolean =>
   isRequestFailure(failure) && (failure.kind === 'timeout' || failure.kind === 'network');
 
 // The server was reached but did not answer as the backend does: an error of its own (a
-// status of 500 or more) or a reply that is not JSON (a proxy's or a portal's page).
+// status of 500 or more) or a reply that is not JSON (a proxy's or a portal's page, whatever
+// its status). An error status with an empty body is still the backend's definite answer.
 export const isServerFailure = (failure: unknown): boolean =>
   isRequestFailure(failure) &&
-  (failure.kind === 'notJson' || (failure.kind === 'status' && (failure.status ?? 0) >= 500));
+  (failure.kind === 'notJson' ||
+    (failure.kind === 'status' && (failure.bodyNotJson || (failure.status ?? 0) >= 500)));

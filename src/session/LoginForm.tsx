@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { useAppNavigation } from '../core/navigation';
+import { useAppNavigation, useScreenFocused } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { overImage, RFButton, RFInput } from '../ui';
@@ -16,14 +16,21 @@ export function LoginForm() {
   const sessionId = useAppSelector((state) => state.auth.sessionId);
   const isLoading = useAppSelector((state) => state.installation.isLoading);
 
-  // Links are listened for only while the form is shown.
+  const isFocused = useScreenFocused();
+
+  // Links are listened for only while the form is the screen on top: the name screen is
+  // pushed over it, and a link applied there would log out under the installer's typing.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return subscribeToLinks((link) => dispatch(processUrl(link, navigation)));
+  }, [dispatch, navigation, isFocused]);
+
+  // Once per showing of the form, not on each return to it from the name screen.
   useEffect(() => {
     let shown = true;
-    const unsubscribe = subscribeToLinks((link) => dispatch(processUrl(link, navigation)));
     dispatch(openStartSession(navigation, () => shown));
     return () => {
       shown = false;
-      unsubscribe();
     };
   }, [dispatch, navigation]);
 

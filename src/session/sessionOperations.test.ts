@@ -15,6 +15,8 @@ const found = { status: 200, body: { order } };
 const refusedWith = (message: string) => ({ status: 404, body: { message } });
 const NOT_FOUND = refusedWith('daruruInstaller.loginFailedMessage');
 const EXPIRED = refusedWith('daruruInstaller.installationSessionIdExpired');
+// A page from a proxy or gateway in front of the backend, whatever status it comes with.
+const HTML = '<html><body>Bad Gateway</body></html>';
 
 // Every dialog raised while the test runs.
 function dialogsOf(store: AppStore) {
@@ -82,8 +84,8 @@ describe('opening a session by probing the environments', () => {
       ],
     ],
     [
-      'a refusal without a message',
-      { [lookup(production)]: NOT_FOUND, [lookup(testing)]: { status: 400, text: 'oops' } },
+      'a refusal without a body',
+      { [lookup(production)]: NOT_FOUND, [lookup(testing)]: { status: 400, text: '' } },
       [lookup(production), lookup(testing)],
       ['Invalid Credentials', 'Missing Translation: Error: Request failed with status code 400'],
     ],
@@ -124,13 +126,13 @@ describe('server trouble while probing', () => {
     'Your internet connection is too slow or non-existent. Please check your network settings and try again.',
   ];
   const serverError = (status: number): [string, string] => [`Error ${status}`, 'Unexpected Error'];
-  const HTML = '<html><body>Bad Gateway</body></html>';
 
   it.each<[string, FakeRoutes[string], [string, string]]>([
     ['no reply', unreachable, CONNECTION_ERROR],
     ['a 503', { status: 503, body: { message: 'Service Unavailable' } }, serverError(503)],
     ['an HTML 502', { status: 502, text: HTML }, serverError(502)],
     ['a 200 that is not JSON', { status: 200, text: HTML }, serverError(200)],
+    ['an HTML 404', { status: 404, text: HTML }, serverError(404)],
   ])(
     'in production (%s) is reported instead of testing’s not-found',
     async (_case, reply, dialog) => {
@@ -160,6 +162,8 @@ describe('server trouble while probing', () => {
     ['a 500', { status: 500, text: 'oops' }, serverError(500)],
     ['an HTML 502', { status: 502, text: HTML }, serverError(502)],
     ['a 200 that is not JSON', { status: 200, text: HTML }, serverError(200)],
+    ['a 400 that is not JSON', { status: 400, text: 'oops' }, serverError(400)],
+    ['an HTML 429', { status: 429, text: HTML }, serverError(429)],
   ])('in testing itself (%s) is reported as such', async (_case, reply, dialog) => {
     const { dialogs } = await openSession({
       [lookup(production)]: NOT_FOUND,
@@ -214,6 +218,7 @@ describe('opening a session in the known environment', () => {
       ['Invalid Credentials', 'Session ID not found.'],
     ],
     ['a server error', { status: 500, text: 'oops' }, ['Error 500', 'Unexpected Error']],
+    ['an HTML 403', { status: 403, text: HTML }, ['Error 403', 'Unexpected Error']],
   ])('reports %s and keeps the environment', async (_case, reply, dialog) => {
     const { state, dialogs } = await openSession(
       { [lookup(testing)]: reply },

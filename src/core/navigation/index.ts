@@ -5,3 +5,4 @@ export { HEADER_BAR, screenRule } from './screenRules';
 export type { ScreenHeader } from './screenTypes';
 export type { ScreenRoute } from './stackEntries';
 export { AppNavigationContext, useAppNavigation, useScreenParams } from './useAppNavigation';
+export { useScreenFocused } from './useScreenFocused';

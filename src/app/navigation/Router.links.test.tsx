@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeOrder } from '../../../test/factories';
+import { requestsMade } from '../../../test/fakeFetch';
+import type { LinksMock } from '../../../test/linksMock';
+import { expectShown, renderRouter, run, shownStack } from '../../../test/routerHarness';
+import { makeTestStore } from '../../../test/testStore';
+import { ENVIRONMENTS } from '../../core/config';
+import { appNavigator } from '../../core/navigation';
+import * as linksAdapter from '../../platform/links';
+
+jest.mock('../../platform/links', () => require('../../../test/linksMock').createLinksMock());
+
+const links = linksAdapter as unknown as LinksMock;
+const lookup = `GET ${ENVIRONMENTS[0].backendUrl}/installations/session/S-1001`;
+const LINK = 'rundova://open?sessionId=ONE-1';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  links.setStartLink(null);
+  appNavigator.navigate('auth');
+});
+
+afterEach(() => jest.useRealTimers());
+
+// The remembered session opens at start-up and, with no name on the phone yet, leads to
+// the name screen over the login screen.
+async function onNameScreen() {
+  const test = makeTestStore({
+    stored: { sessionId: 'S-1001' },
+    routes: { [lookup]: { status: 200, body: { order: makeOrder({ sessionId: 'S-1001' }) } } },
+  });
+  renderRouter({ store: test.store });
+  await act(async () => {});
+  run(() => {});
+  expect(shownStack()).toEqual(['login', 'installerLoader']);
+  fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'Anna K');
+  return test;
+}
+
+describe('a link that arrives while the app runs', () => {
+  it('is not applied on the name screen', async () => {
+    const { store, stored } = await onNameScreen();
+
+    await act(async () => links.deliver(LINK));
+    run(() => {});
+
+    expect(shownStack()).toEqual(['login', 'installerLoader']);
+    expectShown('installerLoader');
+    expect(screen.getByPlaceholderText('Your name').props.value).toBe('Anna K');
+    expect(store.getState().auth).toMatchObject({ sessionId: 'S-1001', isAuthenticated: true });
+    expect(stored).toEqual({ sessionId: 'S-1001' });
+  });
+
+  it('is applied again once the login screen is back on top, without reopening the session', async () => {
+    const { store, stored, fetch } = await onNameScreen();
+    run(() => appNavigator.goBack());
+    expectShown('login');
+
+    await act(async () => links.deliver(LINK));
+    run(() => {});
+
+    expect(shownStack()).toEqual(['login']);
+    expect(screen.getByPlaceholderText('Session ID').props.value).toBe('ONE-1');
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(stored).toEqual({});
+    expect(requestsMade(fetch)).toEqual([lookup]);
+  });
+});
