@@ -1,6 +1,8 @@
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from './app.config';
+import packageJson from './package.json';
+import { APP_VERSION, appId } from './src/core/config';
 import { type LanguageCode, languageTables } from './src/i18n';
 import { en } from './src/i18n/en';
 
@@ -23,5 +25,12 @@ describe('app config', () => {
       NSLocationWhenInUseUsageDescription: location,
     });
     expect(config.plugins).toContainEqual(['expo-camera', { cameraPermission: camera }]);
+  });
+
+  it('shows the one version and identifier of the release everywhere', () => {
+    expect(config.version).toBe(packageJson.version);
+    expect(APP_VERSION).toBe(packageJson.version);
+    expect(config.ios?.bundleIdentifier).toBe(appId);
+    expect(config.android?.package).toBe(appId);
   });
 });

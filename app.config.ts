@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import englishPrompts from './locales/en.json';
+import packageJson from './package.json';
 
 // Release builds must name their own backends and geocoding key; the sandbox
 // defaults baked into development builds are never good enough for installers.
@@ -48,7 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Rundova',
   slug: 'rundova',
-  version: '3.67.3',
+  // written once, in package.json; the app's own constant is held to it by a test
+  version: packageJson.version,
   scheme: 'rundova',
   orientation: 'portrait',
   icon: './assets/icon.png',

@@ -1,6 +1,7 @@
 import { sandboxDefaults } from './sandboxDefaults';
 
 export const APP_NAME = 'Rundova';
+// package.json holds the version; a test holds this constant to it
 export const APP_VERSION = '3.67.3';
 export const appId = 'com.rundova';
 
