@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
+import type { BrowserContext } from 'playwright-core';
 import QRCode from 'qrcode';
 
 // A video for Chromium's fake camera that shows one QR code, centred on a white page, in the
@@ -48,4 +49,25 @@ export function fakeCameraShowingQr(file: string, text: string): string[] {
     '--use-fake-device-for-media-stream',
     `--use-file-for-fake-video-capture=${file}`,
   ];
+}
+
+// The browser's camera prompt, closed once without an answer: the page's first camera request
+// fails as Chromium fails it then, and the permission stays "prompt". Later requests reach the
+// fake camera, which allows them.
+export async function closeCameraPromptOnce(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const getUserMedia = media.getUserMedia.bind(media);
+    let closed = false;
+    media.getUserMedia = (constraints) => {
+      if (closed) return getUserMedia(constraints);
+      closed = true;
+      return Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
+    };
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'camera'
+        ? Promise.resolve({ name: 'camera', state: 'prompt' } as PermissionStatus)
+        : query(descriptor);
+  });
 }

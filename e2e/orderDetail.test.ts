@@ -77,6 +77,27 @@ browserTest(
   },
 );
 
+browserTest('the map tab stays in use zoomed in sixty times', async ({ page, context, appUrl }) => {
+  await recordOpenedLinks(context);
+  await openOrder(page, context, appUrl, 'OPEN-3');
+  await page.getByRole('tab', { name: 'Map' }).click();
+  const map = page.locator('[data-testid="order-map"]');
+  const span = async () => Number(await map.getAttribute('data-latitude-delta'));
+  const zoomIn = page.getByRole('button', { name: 'Zoom in', exact: true });
+  for (let i = 0; i < 60; i += 1) await zoomIn.click();
+  assert.equal(await span(), 0.1 / 2 ** 60);
+
+  await page.getByText('51.35523, 12.37611', { exact: true }).waitFor();
+  const marker = page.getByLabel('Stadtwerke Leipzig GmbH, Eutritzscher Straße 17, Leipzig');
+  assert.ok(await marker.isVisible());
+  await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
+  assert.equal(await span(), 0.1 / 2 ** 59);
+  await page.getByRole('button', { name: 'Navigation', exact: true }).click();
+  assert.deepEqual((await openedLinks(page)).map(decodeURI), [
+    'geo:0,0?q=51.35523,12.37611(Eutritzscher Straße 17, Leipzig)',
+  ]);
+});
+
 browserTest(
   'an address the geocoder cannot place leaves NAVIGATION disabled',
   async ({ page, context, appUrl }) => {

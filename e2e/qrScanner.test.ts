@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { button, expectField, openVehicle, openVehicleList, screen } from './appPage';
-import { fakeCameraShowingQr } from './fakeCamera';
+import { closeCameraPromptOnce, fakeCameraShowingQr } from './fakeCamera';
 import { browserTest, withBrowserHarness } from './harness';
 
 // What the box's label holds: stored and shown exactly so, blanks and lower case included.
@@ -41,3 +41,18 @@ browserTest('"Retry" reads the same code again', async ({ page, context, appUrl 
   await button(page, 'CONTINUE').click();
   await expectField(page, 'Device ID', LABEL);
 });
+
+browserTest(
+  'a camera prompt closed without an answer is explained, and "Allow camera" asks again',
+  async ({ page, context, appUrl }) => {
+    await closeCameraPromptOnce(context);
+    await openVehicleList(page, context, appUrl, 'ONE-1');
+    await openVehicle(page, 'bmw (320d Touring)');
+    await page.getByRole('button', { name: 'Scan QR' }).click();
+    await screen(page, 'scanQR').getByText('No access to the camera', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Allow camera' }).click();
+    await page.getByText('Success', { exact: true }).waitFor();
+    await button(page, 'CONTINUE').click();
+    await expectField(page, 'Device ID', LABEL);
+  },
+);

@@ -7,9 +7,12 @@ import { makeTestStore } from './testStore';
 // A logged-in session in production whose vehicle the backend knows as `remote-1`.
 export const SESSION_ID = 'S-1001';
 export const REMOTE_ID = 'remote-1';
-const base = `${ENVIRONMENTS[0].backendUrl}/hardware/session/${SESSION_ID}/vehicle/${REMOTE_ID}`;
+const baseFor = (remoteId: string) =>
+  `${ENVIRONMENTS[0].backendUrl}/hardware/session/${SESSION_ID}/vehicle/${remoteId}`;
+const base = baseFor(REMOTE_ID);
 
-export const stateRequest = `GET ${base}/getVehicleState`;
+export const stateRequestFor = (remoteId: string) => `GET ${baseFor(remoteId)}/getVehicleState`;
+export const stateRequest = stateRequestFor(REMOTE_ID);
 export const commandRequest = (segment: string) => `PUT ${base}/${segment}`;
 
 export function boxReport(vehicleState: DeviceStateReport['vehicleState'] = {}): DeviceStateReport {

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeOrder, makeVehicle } from '../../test/factories';
 import { requestsMade } from '../../test/fakeFetch';
-import { boxReport, makeHardwareStore, REMOTE_ID, stateRequest } from '../../test/hardwareStore';
+import {
+  boxReport,
+  makeHardwareStore,
+  REMOTE_ID,
+  stateRequest,
+  stateRequestFor,
+} from '../../test/hardwareStore';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ENVIRONMENTS } from '../core/config';
 import {
@@ -25,13 +31,13 @@ jest.mock('../platform/locationPermission', () => ({
 const entry = makeVehicle({ _id: 'vehicle-1', status: 'started', remoteVehicleId: REMOTE_ID });
 const submitRequest = `PUT ${ENVIRONMENTS[0].backendUrl}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
 
-async function openChecks(routes = {}) {
+async function openChecks(routes = {}, vehicle = entry) {
   const harness = makeHardwareStore({
     [stateRequest]: { status: 200, body: boxReport() },
     ...routes,
   });
-  harness.store.dispatch({ type: SET_ORDER, payload: makeOrder({ vehicleList: [entry] }) });
-  const navigation = renderWithStore(HardwareChecks, harness.store, { vehicle: entry });
+  harness.store.dispatch({ type: SET_ORDER, payload: makeOrder({ vehicleList: [vehicle] }) });
+  const navigation = renderWithStore(HardwareChecks, harness.store, { vehicle });
   // the first report
   await act(async () => {});
   return { ...harness, navigation };
@@ -71,6 +77,26 @@ describe('HardwareChecks', () => {
       store.dispatch({ type: SET_VISIBLE, hardware: 'fuelLevel', isVisible: true });
     });
     expect(requestsMade(fetch)).toEqual([stateRequest]);
+  });
+
+  it('asks first for the vehicle it was opened with, on refresh for the last one submitted', async () => {
+    // the vehicle's entry and the last submission name different remote vehicles
+    const opened = { ...entry, remoteVehicleId: 'remote-opened' };
+    const openedRequest = stateRequestFor('remote-opened');
+    const { store, fetch } = await openChecks(
+      { [openedRequest]: { status: 200, body: boxReport() } },
+      opened,
+    );
+    expect(requestsMade(fetch)).toEqual([openedRequest]);
+
+    act(() => {
+      store.dispatch({ type: SET_VISIBLE, hardware: 'keyFob', isVisible: true });
+      store.dispatch({ type: SET_VISIBLE, hardware: 'cards', isVisible: true });
+    });
+    const refreshes = screen.getAllByRole('button', { name: 'Refresh' });
+    expect(refreshes).toHaveLength(2);
+    for (const refresh of refreshes) await act(async () => fireEvent.press(refresh));
+    expect(requestsMade(fetch)).toEqual([openedRequest, stateRequest, stateRequest]);
   });
 
   it('keeps the initial cards when the first fetch fails', async () => {

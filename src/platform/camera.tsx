@@ -39,8 +39,9 @@ export function CodeCamera({ reading, onRead, style }: CodeCameraProps) {
 // Whether the camera may be used, and the means to ask.
 export function useCameraPermission(): CameraPermissionHook {
   const [response, request] = useCameraPermissions();
-  const ask = useCallback(() => {
-    request().catch(() => {});
+  // The answer itself arrives through `response`; a failed request leaves that as it was.
+  const ask = useCallback(async () => {
+    await request().catch(() => undefined);
   }, [request]);
   return {
     permission: response

@@ -29,5 +29,7 @@ export interface CameraPermission {
 
 export interface CameraPermissionHook {
   permission: CameraPermission | undefined;
-  request: () => void;
+  // Settles once the installer has answered, or closed the prompt without an answer (which a
+  // browser reports as `undetermined` again); it never rejects.
+  request: () => Promise<void>;
 }

@@ -68,12 +68,21 @@ export function gridStep(span: number): number {
   return multiple * power;
 }
 
+// The finest step drawn, in units of the last binary digit of the coordinates in view. Finer
+// steps would round to the same or unevenly spaced values, and their count beyond 2^53 no
+// longer moves when one is added; a view zoomed in that far shows no grid.
+const FINEST_STEP_IN_LAST_DIGITS = 16;
+
 // The round values of the grid that fall inside [centre - span/2, centre + span/2].
 export function gridValues(centre: number, span: number): number[] {
-  if (!(span > 0) || !Number.isFinite(span)) return [];
+  if (!(span > 0) || !Number.isFinite(span) || !Number.isFinite(centre)) return [];
+  const low = centre - span / 2;
+  const high = centre + span / 2;
   const step = gridStep(span);
-  const first = Math.ceil((centre - span / 2) / step);
-  const last = Math.floor((centre + span / 2) / step);
+  const lastDigit = Math.max(Math.abs(low), Math.abs(high)) * Number.EPSILON;
+  if (!(step > 0) || step < lastDigit * FINEST_STEP_IN_LAST_DIGITS) return [];
+  const first = Math.ceil(low / step);
+  const last = Math.floor(high / step);
   const values: number[] = [];
   for (let index = first; index <= last; index += 1) values.push(index * step);
   return values;

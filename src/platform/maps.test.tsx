@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet, View } from 'react-native';
 
 import { MapMarker, MapView } from './maps';
@@ -78,6 +79,63 @@ describe('the map stand-in', () => {
     expect(lines(0.1).every((value) => Math.abs(value - 51.35) <= 0.05)).toBe(true);
     expect(lines(0.1)).not.toEqual(lines(0.0125));
     expect(gridValues(0, 0)).toEqual([]);
+  });
+
+  // Lines drawn: the step cuts the span into at most ten parts.
+  const MOST_LINES = 11;
+  const isSoundGrid = (values: number[], centre: number, span: number) =>
+    values.length <= MOST_LINES &&
+    values.every((value, index) => index === 0 || value > values[index - 1]) &&
+    values.every((value) => value >= centre - span / 2 && value <= centre + span / 2);
+
+  it.each([
+    ['zoomed in 42 times', 48.1, 0.1 / 2 ** 42],
+    ['zoomed in 60 times', 48.1, 0.1 / 2 ** 60],
+    ['zoomed in 1100 times', 48.1, 0.1 / 2 ** 1100],
+    ['of the smallest span', 0, Number.MIN_VALUE],
+    ['of the widest span', 0, Number.MAX_VALUE],
+    ['far out with a small span', 1e300, 1],
+    ['at the largest centre', Number.MAX_VALUE, Number.MAX_VALUE],
+  ])('ends with a sound grid for a view %s', (_case, centre, span) => {
+    expect(isSoundGrid(gridValues(centre, span), centre, span)).toBe(true);
+  });
+
+  it('leaves out the grid once its steps are too fine to tell apart at the place', () => {
+    expect(gridValues(48.1, 0.1 / 2 ** 30).length).toBeGreaterThanOrEqual(4);
+    expect(gridValues(48.1, 0.1 / 2 ** 60)).toEqual([]);
+    // on the meridian the coordinates carry digits enough for that span
+    expect(gridValues(0, 0.1 / 2 ** 60).length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('ends with a sound grid for any centre and span', () => {
+    const finite = fc.double({ noNaN: true, noDefaultInfinity: true });
+    fc.assert(
+      fc.property(finite, finite, (centre, span) =>
+        isSoundGrid(gridValues(centre, span), centre, span),
+      ),
+    );
+  });
+
+  it.each([
+    ['zoomed in 60 times', 0.1 / 2 ** 60],
+    ['of zero span', 0],
+    ['of the smallest span', Number.MIN_VALUE],
+    ['of the widest span', Number.MAX_VALUE],
+  ])('draws a view %s with the marker at its centre', (_case, span) => {
+    const deep = { latitude: 48.1, longitude: 11.5, latitudeDelta: span, longitudeDelta: span };
+    render(
+      <StandInMapView region={deep} testID="map" standInCaption={<View testID="caption" />}>
+        <StandInMapMarker coordinate={{ latitude: 48.1, longitude: 11.5 }} title="Site">
+          <View testID="pin" />
+        </StandInMapMarker>
+      </StandInMapView>,
+    );
+    layout('map', 400, 400);
+    layout('map-marker', 80, 80);
+    const marker = StyleSheet.flatten(screen.getByLabelText('Site').props.style);
+    expect([marker.left, marker.top]).toEqual([200 - 40, 200 - 80]);
+    expect(screen.getByTestId('caption')).toBeTruthy();
+    expect(screen.getByTestId('map').props.dataSet).toEqual(deep);
   });
 
   it('puts a marker’s anchor on its coordinate and shows the caption', () => {

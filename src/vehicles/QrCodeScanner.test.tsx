@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { makeTestStore } from '../../test/testStore';
@@ -17,12 +18,26 @@ jest.mock('../platform/camera', () => ({
 }));
 jest.mock('../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
-const request = jest.fn();
+// The camera prompt: the answer it resolves with, or none while it stays open (unless a test
+// says otherwise, the installer never answers).
+const request = jest.fn((): Promise<CameraPermission | void> => new Promise(() => {}));
+
+// Like the camera library's hook: the status it was opened with, then each answer as a new
+// record, also when the answer is the same status again.
+const permissionHookFrom = (first: CameraPermission | undefined) =>
+  function usePermissionStandIn() {
+    const [permission, setPermission] = useState(first);
+    const ask = useCallback(
+      () => request().then((answer) => answer && setPermission({ ...answer })),
+      [],
+    );
+    return { permission, request: ask };
+  };
 
 function openScanner(permission: CameraPermission | undefined) {
   camera = undefined;
   request.mockClear();
-  jest.mocked(useCameraPermission).mockReturnValue({ permission, request });
+  jest.mocked(useCameraPermission).mockImplementation(permissionHookFrom(permission));
   const { store } = makeTestStore();
   const navigation = renderWithStore(QrCodeScanner, store);
   return { store, navigation };
@@ -44,6 +59,27 @@ describe('QrCodeScanner', () => {
     openScanner({ status: 'undetermined', canAskAgain: true });
     expect(request).toHaveBeenCalledTimes(1);
     expect(camera).toBeUndefined();
+  });
+
+  it('explains a prompt closed without an answer and asks again on request', async () => {
+    // a browser reports a dismissed prompt as not yet asked
+    request.mockResolvedValueOnce({ status: 'undetermined', canAskAgain: true });
+    openScanner({ status: 'undetermined', canAskAgain: true });
+    expect(screen.getByTestId('scan-frame')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByText('No access to the camera')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Allow camera' }));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(camera).toBeUndefined();
+  });
+
+  it('reads with the camera once the prompt is allowed', async () => {
+    request.mockResolvedValueOnce({ status: 'granted', canAskAgain: true });
+    openScanner({ status: 'undetermined', canAskAgain: true });
+    await act(async () => {});
+    expect(camera?.reading).toBe(true);
+    expect(screen.queryByText('No access to the camera')).toBeNull();
   });
 
   it('explains a refusal and asks again on request', () => {

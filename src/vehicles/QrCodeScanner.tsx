@@ -22,13 +22,19 @@ export function QrCodeScanner() {
     return session.close;
   }, [session]);
 
+  // A browser whose prompt was closed unanswered reports `undetermined` again, so the status
+  // alone cannot tell that the installer has been asked; without this the screen stays black.
+  const [asked, setAsked] = useState(false);
   const status = permission?.status;
   const canAskAgain = permission?.canAskAgain;
   useEffect(() => {
-    if (status === 'undetermined' && canAskAgain) request();
+    if (status === 'undetermined' && canAskAgain) request().then(() => setAsked(true));
   }, [status, canAskAgain, request]);
 
-  if (permission?.status === 'denied') {
+  if (
+    permission &&
+    (permission.status === 'denied' || (asked && permission.status !== 'granted'))
+  ) {
     return <CameraRefused permission={permission} request={request} />;
   }
   return (
