@@ -235,3 +235,35 @@ browserTest(
     await expectVehicleFields(page, typed);
   },
 );
+
+browserTest(
+  'a slow submission answered after the installer moved on to another vehicle leaves them there',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    await button(page, 'START').click();
+    await vehicleRow(page, 'L-SW 2041').click();
+    await vehicleField(page, 'Device ID').fill('dru1a2b3c4d5');
+    sandbox.setFault({ route: 'vehicle', delayMs: 1500, times: 1 });
+    await submitVehicle(page).click();
+    await page.getByRole('link', { name: /, back$/ }).last().click();
+    await screen(page, 'vehicleList')
+      .getByRole('tab', { name: /^STARTED/ })
+      .click();
+    await vehicleRow(page, 'L-SW 1187').click();
+    await screen(page, 'vehicleDetail').waitFor();
+    const typed = { [VEHICLE_COMMENT]: 'Box under the passenger seat' };
+    await typeIntoVehicle(page, typed);
+
+    await page.waitForFunction(() => !document.body.innerText.includes('LOADING...'), undefined, {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      requestsTo(sandbox, 'vehicle').map(([, , status]) => status),
+      [200],
+    );
+    assert.equal(await screen(page, 'hardwareChecks').count(), 0);
+    await expectDrawn(page, 'vehicleDetail');
+    await expectVehicleFields(page, { 'ABC-12-3': 'L-SW 1187', ...typed });
+  },
+);

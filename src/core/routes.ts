@@ -27,4 +27,6 @@ export interface RouteParams {
 export interface AppNavigation {
   navigate(route: RouteName, params?: RouteParams): void;
   goBack(): void;
+  // Whether the screen that handed it out is still there: absent, it always is.
+  isShown?(): boolean;
 }

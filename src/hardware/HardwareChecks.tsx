@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { type ScreenHeader, useAppNavigation, useScreenParams } from '../core/navigation';
+import { type ScreenHeader, useNavigationWhileShown, useScreenParams } from '../core/navigation';
 import type { RouteParams } from '../core/routes';
 import { CommentsHeaderButton } from '../order/CommentsHeaderButton';
 import { CHECK_NAMES, type HardwareState } from '../state/hardwareTypes';
@@ -35,7 +35,7 @@ export const hardwareChecksHeader = ({ vehicle }: RouteParams): ScreenHeader => 
 // that submits the vehicle as installed.
 export function HardwareChecks() {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const navigation = useNavigationWhileShown();
   const { vehicle } = useScreenParams();
   const sessionId = useAppSelector(hardwareSessionId);
   const allComplete = useAppSelector((state) => allChecksComplete(state.hardware));

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useAppNavigation } from '../core/navigation';
+import { useNavigationWhileShown } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isNotSubmitted, type VehicleEntry } from '../state/orderRecord';
 import type { EditedVehicle } from '../state/slices/vehicles';
@@ -15,7 +15,7 @@ import { updateVehicleProps } from './vehicleOperations';
 // there at once; the entry it was opened with stays as it was.
 export function InstallProcess({ currentVehicle }: { currentVehicle: VehicleEntry }) {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const navigation = useNavigationWhileShown();
   const vehicle = useAppSelector((state) => state.vehicles.vehicle);
   const orderId = useAppSelector((state) => state.installation.order._id) ?? '';
   const isLoading = useAppSelector((state) => state.installation.isLoading);

@@ -214,6 +214,36 @@ describe('createVehicle sends', () => {
   );
 });
 
+describe('createVehicle when its screen was left before the answer', () => {
+  it.each([
+    ['Save', true, { status: 'started', isInstalled: false }],
+    ['Submit, not yet installed', false, { status: 'started', isInstalled: false }],
+    ['Submit, installed', false, { status: 'submitted', isInstalled: true }],
+  ])(
+    '%s: stores the order but leaves the vehicle now edited and the screen shown alone',
+    async (_case, saveOnly, entry) => {
+      const { store, navigation } = setUp({ status: 200, body: answered(entry) });
+      store.dispatch({ type: SET_COMPLETE, hardware: 'mileage', isComplete: true });
+      const left = { ...navigation, isShown: () => false };
+      const request = {
+        currentVehicle: makeVehicle(),
+        order: store.getState().installation.order,
+        vehicle: store.getState().vehicles.vehicle,
+        status: 'started' as const,
+      };
+      await store.dispatch(createVehicle({ ...request, navigation: left, saveOnly }));
+
+      expect(store.getState().installation).toMatchObject({
+        order: answered(entry),
+        isLoading: false,
+      });
+      expect(store.getState().vehicles.vehicle).toEqual({ ...typed, remoteVehicleId: '' });
+      expect(store.getState().hardware.mileage.isComplete).toBe(true);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('createVehicle when the submission fails', () => {
   it.each<[string, FakeReply, string, string]>([
     [

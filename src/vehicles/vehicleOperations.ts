@@ -106,6 +106,9 @@ export const handleVehiclePutRequest =
       const order = replyOrder(reply);
       dispatch({ type: SET_ORDER, payload: order });
       const entry = sentEntry(order.vehicleList, record.vehicleId);
+      // Left before the answer came, the installer may be editing another vehicle by now:
+      // the order is stored, but neither that vehicle nor the screen shown is touched.
+      if (navigation.isShown?.() === false) return;
       dispatch(updateVehicleProps('remoteVehicleId', entry.remoteVehicleId ?? ''));
       if (saveOnly) return;
       if (entry.isInstalled) dispatch(finishVehicleSubmission(order.vehicleList, navigation));

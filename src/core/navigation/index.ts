@@ -5,4 +5,5 @@ export { HEADER_BAR, screenRule } from './screenRules';
 export type { ScreenHeader } from './screenTypes';
 export type { ScreenRoute } from './stackEntries';
 export { AppNavigationContext, useAppNavigation, useScreenParams } from './useAppNavigation';
+export { useNavigationWhileShown } from './useNavigationWhileShown';
 export { useScreenFocused } from './useScreenFocused';
