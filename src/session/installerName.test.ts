@@ -130,6 +130,18 @@ describe('submitInstallerName', () => {
       'Vehicle could not be installed at this time.',
     ],
     [
+      'an empty record',
+      { status: 200, body: {} },
+      'Error',
+      'Vehicle could not be installed at this time.',
+    ],
+    [
+      'a list of orders',
+      { status: 200, body: [makeOrder()] },
+      'Error',
+      'Vehicle could not be installed at this time.',
+    ],
+    [
       'an order wrapped as the session look-up sends it',
       { status: 200, body: { order: makeOrder() } },
       'Error',
