@@ -12,6 +12,7 @@ import {
   presetStorage,
   requestsTo,
   screen,
+  sessionLookUps,
   storedKeys,
   typeAndLogin,
   vehicleRow,
@@ -157,6 +158,40 @@ browserTest(
     await expectDrawn(page, 'installerLoader');
     assert.equal(await nameField(page).inputValue(), 'Jonas Weber');
     assert.equal((await storedKeys(page)).installerName, null);
+  },
+);
+
+browserTest(
+  'a refresh answered with an empty order is reported and the order stays on the screen',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    sandbox.setFault({ route: 'session', status: 200, body: { order: {} } });
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await expectDialog(page, 'Invalid Credentials', 'Session ID not found.');
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'orderDetail');
+    await button(page, 'START').waitFor();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+    assert.equal((await storedKeys(page)).sessionId, 'OPEN-3');
+  },
+);
+
+browserTest(
+  'a login answered with an empty order by both environments stays on the login form',
+  async ({ page, context, appUrl, sandbox }) => {
+    await presetStorage(context, { installerName: 'Anna Schmidt' });
+    sandbox.setFault({ route: 'session', status: 200, body: { order: {} } });
+    await page.goto(`${appUrl}/`);
+    await typeAndLogin(page, 'OPEN-3');
+    await expectDialog(page, 'Invalid Credentials', 'Session ID not found.');
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'login');
+    await button(page, 'LOGIN').waitFor();
+    assert.deepEqual(sessionLookUps(sandbox), [
+      ['production', 200],
+      ['testing', 200],
+    ]);
+    assert.equal((await storedKeys(page)).sessionId, null);
   },
 );
 
