@@ -12,6 +12,7 @@ import {
   presetStorage,
   requestsTo,
   screen,
+  sessionLookUps,
   storedKeys,
   typeAndLogin,
   vehicleRow,
@@ -20,13 +21,14 @@ import { browserTest, withBrowserHarness } from './harness';
 
 // One failure of each kind, each on another request, through the sandbox's fault switches:
 // the dialog shows, the screen beneath stays drawn and what the installer typed is still
-// there. The 60 s time-out itself is left to the unit tests; here a slow answer shows the
-// busy state while the screen stays usable.
+// there. A slow answer shows the busy state while the screen stays usable; one that hangs is
+// carried past the app's 60 s time-out by the page's fake clock.
 
 withBrowserHarness();
 
 const NOT_INSTALLED = 'Vehicle could not be installed at this time.';
 const VEHICLE_COMMENT = 'Any relevant comment regarding this vehicle?';
+const NO_KEY = 'Failed to generate DARURU key. Please make sure you have added a valid Device ID.';
 
 // The screen is drawn with something on it, not left white.
 async function expectDrawn(page: Page, route: string): Promise<void> {
@@ -77,6 +79,31 @@ browserTest(
     await button(page, 'API-KEY').waitFor();
     await expectVehicleFields(page, typed);
     assert.equal(requestsTo(sandbox, 'daruruKey').length, 1);
+  },
+);
+
+browserTest(
+  'a DARURU key that hangs past the time-out is reported and the vehicle stays as typed',
+  async ({ page, context, appUrl, sandbox }) => {
+    // The page's timers run on a clock the test can move on, so the app's time-out is met
+    // without waiting a minute for it.
+    await page.clock.install();
+    await openStartedVehicle(page, context, appUrl);
+    const typed = { 'ABC-12-3': 'l-sw 1188', [VEHICLE_COMMENT]: 'Box under the passenger seat' };
+    await typeIntoVehicle(page, typed);
+    sandbox.setFault({ route: 'daruruKey', delayMs: 120_000 });
+    await button(page, 'API-KEY').click();
+    await button(page, 'LOADING...').waitFor();
+    await page.clock.fastForward(59_000);
+    await button(page, 'LOADING...').waitFor();
+    assert.equal(await dialog(page, 'Error').count(), 0);
+    await page.clock.fastForward(1_000);
+    await expectDialog(page, 'Error', NO_KEY);
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'vehicleDetail');
+    await button(page, 'API-KEY').waitFor();
+    await expectVehicleFields(page, typed);
+    assert.equal(await page.getByTestId('daruru-qr-code').count(), 0);
   },
 );
 
@@ -157,6 +184,40 @@ browserTest(
     await expectDrawn(page, 'installerLoader');
     assert.equal(await nameField(page).inputValue(), 'Jonas Weber');
     assert.equal((await storedKeys(page)).installerName, null);
+  },
+);
+
+browserTest(
+  'a refresh answered with an empty order is reported and the order stays on the screen',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    sandbox.setFault({ route: 'session', status: 200, body: { order: {} } });
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await expectDialog(page, 'Invalid Credentials', 'Session ID not found.');
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'orderDetail');
+    await button(page, 'START').waitFor();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+    assert.equal((await storedKeys(page)).sessionId, 'OPEN-3');
+  },
+);
+
+browserTest(
+  'a login answered with an empty order by both environments stays on the login form',
+  async ({ page, context, appUrl, sandbox }) => {
+    await presetStorage(context, { installerName: 'Anna Schmidt' });
+    sandbox.setFault({ route: 'session', status: 200, body: { order: {} } });
+    await page.goto(`${appUrl}/`);
+    await typeAndLogin(page, 'OPEN-3');
+    await expectDialog(page, 'Invalid Credentials', 'Session ID not found.');
+    await button(page, 'CONFIRM').click();
+    await expectDrawn(page, 'login');
+    await button(page, 'LOGIN').waitFor();
+    assert.deepEqual(sessionLookUps(sandbox), [
+      ['production', 200],
+      ['testing', 200],
+    ]);
+    assert.equal((await storedKeys(page)).sessionId, null);
   },
 );
 

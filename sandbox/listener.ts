@@ -132,13 +132,31 @@ async function handle(
     routeName = routed.route;
     const text = await readBody(req);
     const fault = state.faults.take(name, routed.route);
-    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.delayMs > 0 && !(await waitOut(fault.delayMs, req, res))) return log(0);
     if (applyFault(fault, req, res, cors)) return log(fault.status ?? 0);
     const answer = routed.answer(parseJsonBody(text));
     sendJson(res, answer.status, answer.body, cors);
     log(answer.status);
   } catch (error) {
     log(answerFailure(res, error, cors));
+  }
+}
+
+// Waits out a fault's delay. False when the client went away first (it gave up waiting, or
+// the sandbox is closing): nothing is answered then, and no timer outlives the request to
+// answer into a later test's log or to keep the process alive.
+async function waitOut(delayMs: number, req: IncomingMessage, res: ServerResponse) {
+  if (req.socket.destroyed) return false;
+  const gone = new AbortController();
+  const leave = () => gone.abort();
+  res.once('close', leave);
+  try {
+    await sleep(delayMs, undefined, { signal: gone.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    res.off('close', leave);
   }
 }
 

@@ -138,6 +138,20 @@ describe('faults and control', () => {
     assert.equal((await call('testing', 'GET', '/installations/session/TESTING-1')).status, 200);
   });
 
+  test('a delayed answer whose client gives up is not waited out', async () => {
+    sandbox().setFault({ route: 'session', delayMs: 120_000 });
+    const url = `${sandbox().urls.productionBackendUrl}/installations/session/OPEN-3`;
+    await assert.rejects(fetch(url, { signal: AbortSignal.timeout(200) }));
+    const logged = () =>
+      sandbox()
+        .requests()
+        .map(({ route, status }) => [route, status]);
+    for (let waited = 0; waited < 2000 && logged().length === 0; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    assert.deepEqual(logged(), [['session', 0]]);
+  });
+
   test('the control endpoint sets faults, lists requests and resets data', async () => {
     const control = (method: string, path: string, body?: unknown) =>
       controlRequest(method, path, { body: body === undefined ? undefined : JSON.stringify(body) });

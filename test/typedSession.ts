@@ -24,7 +24,7 @@ const EDITED_VEHICLE = {
   remoteVehicleId: 'remote-1',
 };
 
-const typing: AppAction[] = [
+export const typing: AppAction[] = [
   { type: 'SET_CURRENT_ENV', payload: PRODUCTION },
   { type: 'UPDATE_AUTH_INPUT', payload: SESSION_ID },
   { type: 'SET_ORDER', payload: ORDER },

@@ -98,6 +98,12 @@ const sessionOutcomes: Record<Fault, Outcome> = {
 };
 const SESSION_NOT_FOUND = error('Invalid Credentials', 'Session ID not found.');
 
+// Answers whose `order` is there but names no session: no order, as if it were missing.
+const namelessOrders = (outcome: Outcome): PartialAnswer[] => [
+  { label: 'with an empty order', body: { order: {} }, outcome },
+  { label: 'with a list as its order', body: { order: [] }, outcome },
+];
+
 const NOT_INSTALLED = 'Vehicle could not be installed at this time.';
 const NOT_INSTALLED_ERROR = error('Error', NOT_INSTALLED);
 const submissionOutcomes: Record<Fault, Outcome> = {
@@ -131,7 +137,10 @@ const CASES: RequestCase[] = [
     },
     showsBusy: true,
     outcomes: sessionOutcomes,
-    partial: [{ label: 'without order', body: { message: 'OK' }, outcome: SESSION_NOT_FOUND }],
+    partial: [
+      { label: 'without order', body: { message: 'OK' }, outcome: SESSION_NOT_FOUND },
+      ...namelessOrders(SESSION_NOT_FOUND),
+    ],
     changes: { sessionId: '' },
   },
   {
@@ -140,7 +149,10 @@ const CASES: RequestCase[] = [
     run: (store, navigation) => store.dispatch(getOrderBySessionId(SESSION_ID, navigation)),
     showsBusy: true,
     outcomes: sessionOutcomes,
-    partial: [{ label: 'without order', body: {}, outcome: SESSION_NOT_FOUND }],
+    partial: [
+      { label: 'without order', body: {}, outcome: SESSION_NOT_FOUND },
+      ...namelessOrders(SESSION_NOT_FOUND),
+    ],
     changes: { sessionId: '' },
   },
   {
@@ -220,6 +232,7 @@ const CASES: RequestCase[] = [
         body: { status: 'completed' },
         outcome: error('Error', 'Unexpected Error'),
       },
+      ...namelessOrders(error('Error', 'Unexpected Error')),
     ],
   },
   {

@@ -86,10 +86,34 @@ describe('installationsComplete failing', () => {
     ['a refusal without errors', { status: 500, body: {} }, 'Error 500', ''],
     ['no connection', unreachable, 'Error', ''],
     ['a success without an order', { status: 200, body: {} }, 'Error', 'Unexpected Error'],
+    [
+      'a success with an empty order',
+      { status: 200, body: { order: {} } },
+      'Error',
+      'Unexpected Error',
+    ],
+    [
+      'a success with a list as its order',
+      { status: 200, body: { order: [] } },
+      'Error',
+      'Unexpected Error',
+    ],
+    [
+      'a success with an order naming no session',
+      { status: 200, body: { order: { status: 'completed' } } },
+      'Error',
+      'Unexpected Error',
+    ],
   ])('reports %s and changes nothing', async (_case, reply, title, body) => {
     const { store } = openSession(reply);
+    const shown: string[] = [];
+    store.subscribe(() => {
+      const { modal } = store.getState();
+      if (modal.active && !shown.includes(modal.type)) shown.push(modal.type);
+    });
     await store.dispatch(installationsComplete('S-1001'));
     expect(store.getState().modal).toMatchObject({ active: true, type: 'error', title, body });
+    expect(shown).toEqual(['error']);
     expect(store.getState().installation.order).toEqual(openOrder);
   });
 });

@@ -1,9 +1,8 @@
 import { t } from '../core/i18n';
-import { isRecord } from '../core/isRecord';
 import { SET_ORDER } from '../state/actionTypes';
 import { getErrors } from '../state/errors';
 import { hideModal, notify } from '../state/notifications';
-import type { OrderRecord } from '../state/orderRecord';
+import { isNamedOrder } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import { readableErrors } from './readableErrors';
 
@@ -17,14 +16,14 @@ export const installationsComplete =
     const baseUrl = getState().auth.currentEnv.backendUrl ?? '';
     try {
       const reply = await api.completeSession(baseUrl, sessionId ?? '');
-      const order = reply?.order;
-      if (!isRecord(order) || Array.isArray(order)) {
+      const order: unknown = reply?.order;
+      if (!isNamedOrder(order)) {
         // A success without an order cannot be shown as completed; nothing is stored.
         dispatch(notify({ title: t('notification.errorTitle'), body: t('serverError.error') }));
         return;
       }
       dispatch(notify({ type: 'success', body: t('daruruInstaller.success') }));
-      dispatch({ type: SET_ORDER, payload: order as OrderRecord });
+      dispatch({ type: SET_ORDER, payload: order });
     } catch (failure) {
       const { errorTitle, validationErrors } = getErrors(failure);
       dispatch(

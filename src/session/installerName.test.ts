@@ -1,4 +1,4 @@
-import { array, assert, constantFrom, property } from 'fast-check';
+import { array, assert, constantFrom, integer, oneof, property, string, tuple } from 'fast-check';
 
 import { makeOrder } from '../../test/factories';
 import { type FakeRoutes, requestsMade, unreachable } from '../../test/fakeFetch';
@@ -55,6 +55,83 @@ describe('the installer name rule', () => {
         expect(isValidInstallerName(name)).toBe(pattern.test(name));
       }),
       { numRuns: 2000 },
+    );
+  });
+});
+
+// The characters the rule names: the letter class A to z of ASCII (the letters and the six
+// between Z and a), the hyphen, and whitespace as regular expressions know it.
+const LETTER_CLASS = Array.from({ length: 0x7a - 0x41 + 1 }, (_, i) =>
+  String.fromCharCode(0x41 + i),
+);
+const WHITESPACE = [
+  ...' \t\n\v\f\r\u00a0\u1680\u2028\u2029\u202f\u205f\u3000\ufeff',
+  ...Array.from({ length: 11 }, (_, i) => String.fromCharCode(0x2000 + i)),
+];
+const letter = constantFrom(...LETTER_CLASS);
+const separator = constantFrom('-', ...WHITESPACE);
+const loneSurrogate = integer({ min: 0xd800, max: 0xdfff }).map((code) =>
+  String.fromCharCode(code),
+);
+// Characters that look like or fold to the rule's own, or are blank without being whitespace.
+const nearMiss = constantFrom(..."\u200b\u180e\u0085\u00ad\u2060\u0660éßİſ\u212a\uff41\u0430@0'");
+// Any Unicode text: graphemes of any script, single code points, lone surrogate halves, with
+// the rule's own characters and their near misses among them, so that some of it passes.
+const anyText = string({
+  unit: oneof(
+    string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+    string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+    loneSurrogate,
+    nearMiss,
+    letter,
+    separator,
+  ),
+});
+const isRuleCharacter = (character: string) =>
+  LETTER_CLASS.includes(character) || character === '-' || WHITESPACE.includes(character);
+// One code point or code unit that the rule does not name.
+const foreign = oneof(
+  nearMiss,
+  string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+  string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+  loneSurrogate,
+).filter((text) => !Array.from(text).every(isRuleCharacter));
+
+describe('the installer name rule, for any Unicode text', () => {
+  it('never throws and agrees with the pattern ^[_A-z]*((-|\\s)*[_A-z])*$', () => {
+    const pattern = /^[_A-z]*((-|\s)*[_A-z])*$/;
+    assert(
+      property(anyText, (name) => {
+        expect(isValidInstallerName(name)).toBe(pattern.test(name));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('refuses a text with any character the rule does not name, wherever it stands', () => {
+    assert(
+      property(anyText, foreign, anyText, (before, character, after) => {
+        expect(isValidInstallerName(before + character + after)).toBe(false);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('refuses a text that ends in a hyphen or whitespace', () => {
+    assert(
+      property(anyText, separator, (name, last) => {
+        expect(isValidInstallerName(name + last)).toBe(false);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('lets pass letters, hyphens and whitespace in any order that end in a letter', () => {
+    assert(
+      property(tuple(array(oneof(letter, separator)), letter), ([characters, last]) => {
+        expect(isValidInstallerName(characters.join('') + last)).toBe(true);
+      }),
+      { numRuns: 1000 },
     );
   });
 });
@@ -126,6 +203,18 @@ describe('submitInstallerName', () => {
     [
       'an answer that is no order',
       { status: 200, text: '' },
+      'Error',
+      'Vehicle could not be installed at this time.',
+    ],
+    [
+      'an empty record',
+      { status: 200, body: {} },
+      'Error',
+      'Vehicle could not be installed at this time.',
+    ],
+    [
+      'a list of orders',
+      { status: 200, body: [makeOrder()] },
       'Error',
       'Vehicle could not be installed at this time.',
     ],

@@ -1,11 +1,10 @@
 import { t, type TxKeyPath } from '../core/i18n';
-import { isRecord } from '../core/isRecord';
 import type { AppNavigation } from '../core/routes';
 import type { AppAction } from '../state/actions';
 import { UPDATE_INSTALLER_NAME } from '../state/actionTypes';
 import { handleError } from '../state/errors';
 import { notify } from '../state/notifications';
-import type { OrderRecord } from '../state/orderRecord';
+import { isNamedOrder, type OrderRecord } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import { storeInstallerName } from './sessionKeys';
 import { routeAfterOrderLoaded, setOrder } from './sessionOperations';
@@ -27,9 +26,8 @@ export const updateInstallerName = (text: string): AppAction => ({
 const refuseName = (bodyKey: TxKeyPath): AppThunk =>
   notify({ type: 'error', title: t('daruruInstaller.inputError'), body: t(bodyKey) });
 
-// An answer without the order's session ID is no order: stored, it would replace the order
-// on the screen with nothing and leave the refresh, the completion and the comments without
-// a session to name. It is reported like a failed request, and the field keeps its text.
+// An answer that is no order naming its session is reported like a failed request, and the
+// field keeps its text.
 class NoOrderInAnswer extends Error {
   constructor() {
     super('The answer holds no order');
@@ -38,11 +36,8 @@ class NoOrderInAnswer extends Error {
 }
 
 function answeredOrder(answer: unknown): OrderRecord {
-  const sessionId = isRecord(answer) ? answer.sessionId : undefined;
-  const named =
-    typeof sessionId === 'number' || (typeof sessionId === 'string' && sessionId !== '');
-  if (!named) throw new NoOrderInAnswer();
-  return answer as OrderRecord;
+  if (!isNamedOrder(answer)) throw new NoOrderInAnswer();
+  return answer;
 }
 
 // Sends the name as typed (untrimmed), stores the order the backend answers with, and leads

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { awkwardId } from '../../test/awkwardIds';
 import { makeOrder } from '../../test/factories';
 import { requestsMade } from '../../test/fakeFetch';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
@@ -107,6 +108,83 @@ describe('sessionIdFromLink', () => {
           expect(sessionIdFromLink(link)).toBe(id);
         },
       ),
+    );
+  });
+});
+
+// Link texts of every kind: any Unicode (lone surrogate halves included), and pieces of the
+// mark, separators and escapes, whole or broken, in any order.
+const MARK = 'sessionId=';
+const LINK_PIECES = [MARK, 'sessionId', 'SessionId=', 'sessionid=', '=', '&', '#', '?', '%'];
+const ESCAPES = ['%20', '%26', '%23', '%C3%BC', '%C3', '%BC', '%2', '%ZZ', '%F0%9F%98%80'];
+const anyText = fc.oneof(
+  awkwardId,
+  fc.string({
+    unit: fc.oneof(
+      fc.constantFrom(...LINK_PIECES, ...ESCAPES),
+      fc.string({ unit: 'grapheme', maxLength: 2 }),
+      fc.integer({ min: 0xd800, max: 0xdfff }).map((code) => String.fromCharCode(code)),
+    ),
+  }),
+);
+const withoutMark = anyText.filter((text) => !text.includes(MARK));
+// An ID as it stands in a link: no mark, and none of the characters that end it or escape.
+const bareId = withoutMark.filter((id) => !/[&#%]/.test(id));
+// What may follow the ID: nothing, another query member, a fragment or a second mark.
+const afterId = fc.oneof(
+  fc.constant(''),
+  fc.tuple(fc.constantFrom('&', '#', MARK), anyText).map(([start, rest]) => start + rest),
+);
+
+describe('sessionIdFromLink, for any link text', () => {
+  it('never throws and always gives a text', () => {
+    fc.assert(
+      fc.property(anyText, (link) => {
+        expect(typeof sessionIdFromLink(link)).toBe('string');
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('gives nothing for a link without the mark', () => {
+    fc.assert(
+      fc.property(withoutMark, (link) => {
+        expect(sessionIdFromLink(link)).toBe('');
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('reads the ID after the first mark whatever stands before it and follows it', () => {
+    fc.assert(
+      fc.property(withoutMark, bareId, afterId, (before, id, after) => {
+        expect(sessionIdFromLink(`${before}${MARK}${id}${after}`)).toBe(id);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('does not look at the text before the first mark', () => {
+    fc.assert(
+      fc.property(withoutMark, anyText, (before, rest) => {
+        expect(sessionIdFromLink(before + MARK + rest)).toBe(sessionIdFromLink(MARK + rest));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('gets back any percent-encoded ID behind any prefix', () => {
+    fc.assert(
+      fc.property(
+        withoutMark,
+        anyText.filter((id) => id.isWellFormed()),
+        afterId,
+        (before, id, after) => {
+          const link = `${before}${MARK}${encodeURIComponent(id)}${after}`;
+          expect(sessionIdFromLink(link)).toBe(id);
+        },
+      ),
+      { numRuns: 1000 },
     );
   });
 });

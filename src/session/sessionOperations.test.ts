@@ -110,13 +110,31 @@ describe('opening a session by probing the environments', () => {
     expect(stored).toEqual({});
   });
 
-  it('passes over an environment whose 200 holds no order without taking it', async () => {
-    const { state } = await openSession({
-      [lookup(production)]: { status: 200, body: {} },
+  it.each<[string, unknown]>([
+    ['no order', {}],
+    ['an empty order', { order: {} }],
+    ['a list as its order', { order: [] }],
+    ['an order without a session ID', { order: { ...order, sessionId: undefined } }],
+  ])('passes over an environment whose 200 holds %s without taking it', async (_case, body) => {
+    const { state, dialogs } = await openSession({
+      [lookup(production)]: { status: 200, body },
       [lookup(testing)]: NOT_FOUND,
     });
+    expect(texts(dialogs)).toEqual([['Invalid Credentials', 'Session ID not found.']]);
     expect(state.auth.currentEnv).toEqual({});
+    expect(state.installation.order).toEqual({});
     expect(state.installation.isLoading).toBe(false);
+  });
+
+  it('opens the session in testing when production answers 200 with an empty order', async () => {
+    const { state, stored, dialogs } = await openSession({
+      [lookup(production)]: { status: 200, body: { order: {} } },
+      [lookup(testing)]: found,
+    });
+    expect(dialogs).toEqual([]);
+    expect(state.auth).toMatchObject({ currentEnv: testing, isAuthenticated: true });
+    expect(state.installation.order).toEqual(order);
+    expect(stored.sessionId).toBe('S-1001');
   });
 });
 
@@ -217,16 +235,28 @@ describe('opening a session in the known environment', () => {
       { status: 200, body: {} },
       ['Invalid Credentials', 'Session ID not found.'],
     ],
+    [
+      'a 200 with an empty order',
+      { status: 200, body: { order: {} } },
+      ['Invalid Credentials', 'Session ID not found.'],
+    ],
+    [
+      'a 200 with a list as its order',
+      { status: 200, body: { order: [] } },
+      ['Invalid Credentials', 'Session ID not found.'],
+    ],
     ['a server error', { status: 500, text: 'oops' }, ['Error 500', 'Unexpected Error']],
     ['an HTML 403', { status: 403, text: HTML }, ['Error 403', 'Unexpected Error']],
   ])('reports %s and keeps the environment', async (_case, reply, dialog) => {
-    const { state, dialogs } = await openSession(
+    const { state, dialogs, stored } = await openSession(
       { [lookup(testing)]: reply },
       { knownEnv: testing },
     );
     expect(texts(dialogs)).toEqual([dialog]);
     expect(state.auth.currentEnv).toEqual(testing);
+    expect(state.installation.order).toEqual({});
     expect(state.installation.isLoading).toBe(false);
+    expect(stored).toEqual({});
   });
 
   it('refuses an empty session ID without a request and clears the busy flag', async () => {

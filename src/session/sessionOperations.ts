@@ -13,7 +13,7 @@ import {
 } from '../state/actionTypes';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
-import type { OrderRecord } from '../state/orderRecord';
+import { isNamedOrder, type OrderRecord } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import {
   EXPIRED_SESSION_KEY,
@@ -34,8 +34,8 @@ export const updateInput = (text: string): AppAction => ({
 });
 
 function orderOf(reply: SessionReply | undefined, status?: number): OrderRecord {
-  const order = reply?.order;
-  if (typeof order !== 'object' || order === null) throw new NoOrderReply(status);
+  const order: unknown = reply?.order;
+  if (!isNamedOrder(order)) throw new NoOrderReply(status);
   return order;
 }
 
@@ -54,7 +54,7 @@ export const saveSessionAuth =
   };
 
 // Stores the reply's order (which ends the busy state). Throws NoOrderReply when the
-// reply holds none.
+// reply holds none, or only a record that names no session.
 export const setOrder =
   (reply: SessionReply | undefined): AppThunk =>
   (dispatch) => {

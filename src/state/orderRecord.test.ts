@@ -1,4 +1,4 @@
-import { isNotSubmitted } from './orderRecord';
+import { isNamedOrder, isNotSubmitted } from './orderRecord';
 
 describe('isNotSubmitted', () => {
   it.each([
@@ -9,5 +9,26 @@ describe('isNotSubmitted', () => {
     ['', false],
   ])('status %p gives %p', (status, expected) => {
     expect(isNotSubmitted({ status })).toBe(expected);
+  });
+});
+
+describe('isNamedOrder', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a record with a text session ID', { sessionId: 'S-1001' }, true],
+    ['a record with a numeric session ID', { sessionId: 1001 }, true],
+    ['a record with the session ID 0', { sessionId: 0 }, true],
+    ['an empty record', {}, false],
+    ['an empty list', [], false],
+    ['a list of orders', [{ sessionId: 'S-1001' }], false],
+    ['a record with an empty session ID', { sessionId: '' }, false],
+    ['a record with a null session ID', { sessionId: null }, false],
+    ['a record whose session ID is a record', { sessionId: { id: 'S-1001' } }, false],
+    ['a record without a session ID', { _id: 'order-1', status: 'open' }, false],
+    ['null', null, false],
+    ['undefined', undefined, false],
+    ['a text', 'S-1001', false],
+    ['a number', 1001, false],
+  ])('takes %s as %p', (_case, value, expected) => {
+    expect(isNamedOrder(value)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { isRecord } from '../core/isRecord';
+
 // The installation order as the installer backend sends it. Members the app does
 // not read are kept as they arrive (the record is stored whole and never edited).
 
@@ -62,3 +64,13 @@ export interface OrderRecord {
 
 export const isNotSubmitted = (vehicle: { status?: string }): boolean =>
   vehicle.status === 'todo' || vehicle.status === 'started';
+
+// Whether an answer holds an order at all: a record that names its session. Anything else
+// (an empty record, a list, a record without `sessionId`), once stored, would leave the
+// order screen with nothing to draw and the refresh, the completion and the comments
+// without a session to name.
+export function isNamedOrder(value: unknown): value is OrderRecord {
+  if (!isRecord(value) || Array.isArray(value)) return false;
+  const { sessionId } = value;
+  return typeof sessionId === 'number' || (typeof sessionId === 'string' && sessionId !== '');
+}

@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
+import cloneDeep from 'lodash/cloneDeep';
+import isEqual from 'lodash/isEqual';
 
 import { deepFreeze } from '../../test/deepFreeze';
+import { typing } from '../../test/typedSession';
 import * as types from './actionTypes';
 import { createRootReducer } from './rootReducer';
 import { auth } from './slices/auth';
@@ -62,12 +65,27 @@ const action = fc.record(
 
 describe.each(REDUCERS)('the %s reducer', (_name, reducer) => {
   const initial = () => reducer(undefined, { type: '@@test/INIT' });
+  // As it stands once the installer has typed into every form: a reset or an update in
+  // place then has something to overwrite.
+  const typedInto = () => typing.reduce((state, next) => reducer(state, next), initial());
 
-  it('never throws and never changes the state it is given, whatever the actions', () => {
+  it('never throws and never changes the state or the action it is given, whatever the actions', () => {
     fc.assert(
-      fc.property(fc.array(action, { maxLength: 12 }), (actions) => {
-        let state = deepFreeze(initial());
-        for (const next of actions) state = deepFreeze(reducer(state, next));
+      fc.property(fc.boolean(), fc.array(action, { maxLength: 12 }), (typed, actions) => {
+        let state = typed ? typedInto() : initial();
+        for (const next of actions) {
+          // Copies that are not frozen: a write into them lands, and shows against the
+          // originals, also where a write to a frozen value would be dropped unnoticed.
+          const given = cloneDeep(state);
+          const sent = cloneDeep(next);
+          const result = reducer(given, sent);
+          expect(isEqual(given, state)).toBe(true);
+          expect(isEqual(sent, next)).toBe(true);
+          // Frozen, a write throws in strict code, and so do the built-ins that write
+          // (push, splice, Object.assign) in any code.
+          reducer(deepFreeze(state), deepFreeze(next));
+          state = result;
+        }
       }),
       { numRuns: 200 },
     );
