@@ -306,7 +306,10 @@ browserTest(
     await vehicleField(page, 'Device ID').fill('dru1a2b3c4d5');
     sandbox.setFault({ route: 'vehicle', delayMs: 1500, times: 1 });
     await submitVehicle(page).click();
-    await page.getByRole('link', { name: /, back$/ }).last().click();
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .last()
+      .click();
     await screen(page, 'vehicleList')
       .getByRole('tab', { name: /^STARTED/ })
       .click();
