@@ -1,9 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
-import { type ScreenHeader, useAppNavigation } from '../core/navigation';
-import type { AppNavigation } from '../core/routes';
+import { type ScreenHeader, useNavigationWhileShown } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RFButton, RFInput, RFText, RFTextArea, Screen } from '../ui';
 import { submitComments, updateComments } from './comments';
@@ -12,32 +10,11 @@ export const commentsFormHeader = (): ScreenHeader => ({
   title: t('confirmShiftBooking.comments').toUpperCase(),
 });
 
-// Going back belongs to this screen only while it is shown: an answer that comes after the
-// installer has left (or a second answer to a double tap) must not close the screen beneath.
-function useGoBackWhileShown(navigation: AppNavigation): AppNavigation {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      navigate: navigation.navigate,
-      goBack: () => {
-        if (!shown.current) return;
-        shown.current = false;
-        navigation.goBack();
-      },
-    }),
-    [navigation],
-  );
-}
-
 export function CommentsForm() {
   const dispatch = useAppDispatch();
-  const navigation = useGoBackWhileShown(useAppNavigation());
+  // an answer after the installer has left, or a second answer to a double tap, must not
+  // close the screen beneath
+  const navigation = useNavigationWhileShown();
   const { installer, comment } = useAppSelector((state) => state.comments.commentsForm);
 
   return (

@@ -13,7 +13,7 @@ import {
 } from '../state/actionTypes';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
-import { isNamedOrder, type OrderRecord } from '../state/orderRecord';
+import { isNamedOrder, type NamedOrder } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import {
   EXPIRED_SESSION_KEY,
@@ -33,7 +33,7 @@ export const updateInput = (text: string): AppAction => ({
   payload: text,
 });
 
-function orderOf(reply: SessionReply | undefined, status?: number): OrderRecord {
+function orderOf(reply: SessionReply | undefined, status?: number): NamedOrder {
   const order: unknown = reply?.order;
   if (!isNamedOrder(order)) throw new NoOrderReply(status);
   return order;
@@ -41,13 +41,8 @@ function orderOf(reply: SessionReply | undefined, status?: number): OrderRecord 
 
 // Remembers the order's session ID on the phone. The write is not waited for.
 export const saveSessionAuth =
-  (order: OrderRecord): AppThunk =>
+  ({ sessionId }: NamedOrder): AppThunk =>
   (dispatch, _getState, { keyValueStore }) => {
-    const { sessionId } = order;
-    if (sessionId === undefined || sessionId === null || sessionId === '') {
-      dispatch({ type: GET_ERRORS, payload: new Error('The order has no session ID') });
-      return;
-    }
     keyValueStore
       .setItem(SESSION_ID_KEY, String(sessionId))
       .catch((failure: unknown) => dispatch({ type: GET_ERRORS, payload: failure }));

@@ -69,7 +69,9 @@ export const isNotSubmitted = (vehicle: { status?: string }): boolean =>
 // (an empty record, a list, a record without `sessionId`), once stored, would leave the
 // order screen with nothing to draw and the refresh, the completion and the comments
 // without a session to name.
-export function isNamedOrder(value: unknown): value is OrderRecord {
+export type NamedOrder = OrderRecord & { sessionId: string | number };
+
+export function isNamedOrder(value: unknown): value is NamedOrder {
   if (!isRecord(value) || Array.isArray(value)) return false;
   const { sessionId } = value;
   return typeof sessionId === 'number' || (typeof sessionId === 'string' && sessionId !== '');
