@@ -9,6 +9,7 @@ import {
   dialog,
   offlineBanner,
   openOrder,
+  openStartedVehicle,
   screen,
   sessionField,
   typeAndLogin,
@@ -144,12 +145,7 @@ browserTest('the vehicle list, also with the search open', async ({ page, contex
 browserTest(
   'the vehicle screen, also with its key shown and a selection list open',
   async ({ page, context, appUrl }) => {
-    await openOrder(page, context, appUrl, 'OPEN-3');
-    await button(page, 'START').click();
-    await screen(page, 'vehicleList')
-      .getByRole('tab', { name: /^STARTED/ })
-      .click();
-    await vehicleRow(page, 'L-SW 1187').click();
+    await openStartedVehicle(page, context, appUrl);
     const vehicle = screen(page, 'vehicleDetail');
     await vehicle.getByRole('button', { name: 'Submit Vehicle', exact: true }).waitFor();
     await check(page, 'the vehicle screen');

@@ -228,3 +228,14 @@ export async function expectField(page: Page, placeholder: string, value: string
     [placeholder, value] as const,
   );
 }
+
+// OPEN-3's started vehicle, which has its VIN and box already: the key can be fetched.
+export async function openStartedVehicle(page: Page, context: BrowserContext, appUrl: string) {
+  await openOrder(page, context, appUrl, 'OPEN-3');
+  await button(page, 'START').click();
+  await screen(page, 'vehicleList')
+    .getByRole('tab', { name: /^STARTED/ })
+    .click();
+  await vehicleRow(page, 'L-SW 1187').click();
+  await screen(page, 'vehicleDetail').waitFor();
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   button,
@@ -9,6 +9,7 @@ import {
   loginWithName,
   nameField,
   openOrder,
+  openStartedVehicle,
   presetStorage,
   requestsTo,
   screen,
@@ -39,17 +40,6 @@ async function expectDrawn(page: Page, route: string): Promise<void> {
 
 const vehicleField = (page: Page, placeholder: string) =>
   screen(page, 'vehicleDetail').getByPlaceholder(placeholder, { exact: true });
-
-// OPEN-3's started vehicle, which has its VIN and box already: the key can be fetched.
-async function openStartedVehicle(page: Page, context: BrowserContext, appUrl: string) {
-  await openOrder(page, context, appUrl, 'OPEN-3');
-  await button(page, 'START').click();
-  await screen(page, 'vehicleList')
-    .getByRole('tab', { name: /^STARTED/ })
-    .click();
-  await vehicleRow(page, 'L-SW 1187').click();
-  await screen(page, 'vehicleDetail').waitFor();
-}
 
 async function typeIntoVehicle(page: Page, values: Record<string, string>): Promise<void> {
   for (const [placeholder, value] of Object.entries(values)) {
