@@ -1,5 +1,5 @@
 import { makeOrder } from '../../test/factories';
-import { type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
+import { type fakeFetch, type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
 import {
   boxReport,
   commandRequest,
@@ -8,10 +8,33 @@ import {
   SESSION_ID,
   stateRequest,
 } from '../../test/hardwareStore';
-import type { AppThunk } from '../state/store';
+import type { AppStore, AppThunk } from '../state/store';
 import { centralLock, immobilizer } from './commands';
 
 const ok = { status: 200, body: { success: true } };
+
+// What the installer could see, in order: the busy flag turning on or off, and each request
+// going out and being answered (or failing).
+function timelineOf(store: AppStore, fetch: ReturnType<typeof fakeFetch>): string[] {
+  const timeline: string[] = [];
+  let busy = store.getState().installation.isLoading;
+  store.subscribe(() => {
+    const now = store.getState().installation.isLoading;
+    if (now !== busy) timeline.push(now ? 'busy' : 'idle');
+    busy = now;
+  });
+  const answer = fetch.getMockImplementation();
+  if (!answer) throw new Error('The fake fetch has no replies');
+  fetch.mockImplementation(async (...request) => {
+    timeline.push('request');
+    try {
+      return await answer(...request);
+    } finally {
+      timeline.push('answered');
+    }
+  });
+  return timeline;
+}
 
 describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, string, string]>([
   ['immobilizer', immobilizer, 'Immobilizer', 'Failed to communicate with the immobilizer.'],
@@ -25,8 +48,7 @@ describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, str
         [commandRequest(word + suffix)]: ok,
         [stateRequest]: { status: 200, body: engaged },
       });
-      const busy: boolean[] = [];
-      store.subscribe(() => busy.push(store.getState().installation.isLoading));
+      const timeline = timelineOf(store, fetch);
 
       await store.dispatch(command(word));
 
@@ -36,8 +58,8 @@ describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, str
         word === 'lock',
         word === 'lock',
       ]);
-      // set by the command and again by its refresh; cleared with the report, then at the end
-      expect(busy).toEqual([true, true, false, false]);
+      // busy before the command goes out, never idle until the refresh is answered
+      expect(timeline).toEqual(['busy', 'request', 'answered', 'request', 'answered', 'idle']);
       expect(hardware.immobilizer.isComplete || hardware.centralLock.isComplete).toBe(false);
     },
   );
@@ -48,8 +70,10 @@ describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, str
   ])('reports %s as a Bad Request and does not refresh', async (_case, reply) => {
     const { store, fetch } = makeHardwareStore({ [commandRequest('lock' + suffix)]: reply });
     const dialogs = dialogsOf(store);
+    const timeline = timelineOf(store, fetch);
     await store.dispatch(command('lock'));
     expect(requestsMade(fetch)).toEqual([commandRequest('lock' + suffix)]);
+    expect(timeline).toEqual(['busy', 'request', 'answered', 'idle']);
     expect(dialogs.map(({ type, title, body }) => [type, title, body])).toEqual([
       ['error', 'Bad Request', failedBody],
     ]);

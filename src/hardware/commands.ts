@@ -18,7 +18,8 @@ type Send = (
 ) => Promise<void>;
 
 // Sends a lock or unlock command to the box and, once the backend has taken it, fetches the
-// box's new state so the card shows what the box did. The busy flag spans both requests.
+// box's new state so the card shows what the box did. The busy flag spans both requests: set
+// here for the command, it is held by the refresh, which clears it with the report.
 const sendCommand =
   (send: Send, command: LockCommand, failedBodyKey: TxKeyPath): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
@@ -38,7 +39,6 @@ const sendCommand =
       return;
     }
     await dispatch(getVehicleState(sessionId, remoteVehicleId));
-    dispatch(setLoading(false));
   };
 
 export const immobilizer = (command: LockCommand): AppThunk<Promise<void>> =>
