@@ -7,7 +7,7 @@ import type { EditedVehicle } from '../state/slices/vehicles';
 import { CreateVehicle } from './CreateVehicle';
 import { DaruruAppCheck } from './DaruruAppCheck';
 import { DeviceIdInput } from './DeviceIdInput';
-import { fillEditedVehicle, handleCreateVehicle } from './installProcess';
+import { fillEditedVehicle, handleCreateVehicle } from './installProcessOperations';
 import { VehicleDataInputs } from './VehicleDataInputs';
 import { updateVehicleProps } from './vehicleOperations';
 

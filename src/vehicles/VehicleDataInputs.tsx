@@ -5,7 +5,7 @@ import { t } from '../core/i18n';
 import type { EditedVehicle } from '../state/slices/vehicles';
 import { RFButton, RFInput, RFModalSelector, RFTextArea, type SelectorItem } from '../ui';
 import { FieldLabel } from './FieldLabel';
-import { getInitialValue } from './installProcess';
+import { getInitialValue } from './installProcessOperations';
 import { Section } from './Section';
 
 type EditableField = 'vin' | 'numberPlate' | 'vehicleType' | 'category' | 'comment';

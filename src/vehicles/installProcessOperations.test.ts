@@ -8,7 +8,11 @@ import {
   SET_ORDER,
   SET_ORDER_LOADING,
 } from '../state/actionTypes';
-import { fillEditedVehicle, getInitialValue, handleCreateVehicle } from './installProcess';
+import {
+  fillEditedVehicle,
+  getInitialValue,
+  handleCreateVehicle,
+} from './installProcessOperations';
 import { updateVehicleProps } from './vehicleOperations';
 
 const backend = ENVIRONMENTS[0].backendUrl;
