@@ -10,7 +10,7 @@ import { HalfGestureRoot } from '../../platform/halfGestureRoot';
 import { useInert } from '../../platform/inert';
 import { MaterialGlyphContext } from '../../ui';
 import { drawMaterialGlyph } from '../../ui/MaterialGlyphIcon';
-import { withBackRule } from './backRule';
+import { backRuleListeners } from './backRule';
 import { type HalfParams, shownStackLayout } from './halfLayout';
 import { orderHeaderOptions } from './headerOptions';
 import { DrawerContent, orderScreens } from './orderScreens';
@@ -40,7 +40,7 @@ function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
         initialRouteName="orderDetail"
         screenOptions={orderHeaderOptions(insets.top)}
         layout={shownStackLayout(route.params.visit)}
-        UNSTABLE_router={withBackRule}
+        screenListeners={backRuleListeners}
       >
         {ORDER_ROUTES.map((name) => (
           <OrderStack.Screen

@@ -109,6 +109,8 @@ describe('Router', () => {
   it.each([
     ['order half', 'vehicleList', ['orderDetail']],
     ['first order screen', 'orderDetail', ['orderDetail']],
+    // the back key cannot leave it; the app's own moves can
+    ['completed screen', 'orderCompleted', ['orderDetail']],
     ['session half', 'installerLoader', ['login']],
     ['login screen', 'login', ['login']],
   ] as const)('goBack on the %s closes only the top screen of that half', (_case, route, after) => {

@@ -7,7 +7,7 @@ import type { StackParamList } from '../../core/navigation/navigationService';
 import { AUTH_ROUTES } from '../../core/routes';
 import { onDemand } from '../../platform/onDemand';
 import { colors, OnDemandBoundary } from '../../ui';
-import { withBackRule } from './backRule';
+import { backRuleListeners } from './backRule';
 import { type HalfParams, shownStackLayout, stackState } from './halfLayout';
 import { authStackOptions } from './headerOptions';
 import { framedScreens } from './screenFrames';
@@ -44,7 +44,7 @@ function AuthHalf({ route }: { route: { params: HalfParams } }) {
       initialRouteName="login"
       screenOptions={authStackOptions}
       layout={shownStackLayout(route.params.visit)}
-      UNSTABLE_router={withBackRule}
+      screenListeners={backRuleListeners}
     >
       {AUTH_ROUTES.map((name) => (
         <AuthStack.Screen key={name} name={name} component={sessionFrames[name]} />

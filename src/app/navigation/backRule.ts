@@ -1,26 +1,20 @@
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import type { EventArg, NavigationAction } from '@react-navigation/native';
 
-import { screenRule } from '../../core/navigation';
-import type { StackParamList } from '../../core/navigation/navigationService';
+import { type ScreenRoute, screenRule } from '../../core/navigation';
 
-type StackRouter<Action extends NavigationAction> = Router<
-  StackNavigationState<StackParamList>,
-  Action
->;
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
-// Going back (Android's back key, a header's back arrow) closes the top screen only where its
-// rule allows it. Elsewhere the stack takes the request and stays as it is, so the key neither
-// uncovers the screen beneath nor leaves the app. The navigation service's pops still close it.
-export function withBackRule<Action extends NavigationAction>(
-  original: StackRouter<Action>,
-): Partial<StackRouter<Action>> {
+// Going back (Android's back key, or the browser's back once the navigation library keeps the
+// history) closes the top screen only where its rule allows it. Elsewhere the stack refuses
+// to remove the screen and stays as it is, so the key, taken, neither uncovers the screen
+// beneath nor leaves the app. The navigation service's pops still close it, and an open
+// drawer closes before any screen is asked.
+export function backRuleListeners({ route }: { route: { name: ScreenRoute } }) {
   return {
-    getStateForAction(state, action, options) {
-      const top = state.routes[state.index];
-      if (action.type === 'GO_BACK' && top && !screenRule(top.name).canGoBack) {
-        return state;
+    beforeRemove: (event: BeforeRemove) => {
+      if (event.data.action.type === 'GO_BACK' && !screenRule(route.name).canGoBack) {
+        event.preventDefault();
       }
-      return original.getStateForAction(state, action, options);
     },
   };
 }
