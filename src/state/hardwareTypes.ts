@@ -67,14 +67,19 @@ export interface DeviceStateEntry extends VehicleStateReport {
   time: string;
 }
 
-export interface HardwareState {
-  allComplete: boolean;
-  mileage: CheckRecord<ReadingPair>;
-  fuelLevel: CheckRecord<ReadingPair>;
-  immobilizer: CheckRecord<ReportedFlag>;
-  centralLock: CheckRecord<ReportedFlag>;
-  gpsPosition: CheckRecord<Position>;
-  keyFob: CheckRecord<ReportedFlag>;
-  cards: CheckRecord<CardRecord>;
-  rawDeviceStates: DeviceStateEntry[];
+// The kind of state each check's record holds. The slice's type takes its checks from
+// CHECK_NAMES, which alone says their order.
+export interface CheckStates {
+  mileage: ReadingPair;
+  fuelLevel: ReadingPair;
+  immobilizer: ReportedFlag;
+  centralLock: ReportedFlag;
+  gpsPosition: Position;
+  keyFob: ReportedFlag;
+  cards: CardRecord;
 }
+
+export type HardwareState = { [Name in CheckName]: CheckRecord<CheckStates[Name]> } & {
+  allComplete: boolean;
+  rawDeviceStates: DeviceStateEntry[];
+};
