@@ -1,24 +1,34 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHardwareStore } from '../../test/hardwareStore';
 import { renderWithStore } from '../../test/renderWithStore';
+import type { AppAction } from '../state/actions';
 import { SET_COMPLETE, SET_VISIBLE } from '../state/actionTypes';
+import { CHECK_NAMES, type CheckName } from '../state/hardwareTypes';
 import { colors, RFText } from '../ui';
 import { CheckCard } from './CheckCard';
 
 type State = 'hidden' | 'current' | 'passed' | 'skipped';
 
-const FLAGS: Record<State, { isVisible: boolean; isComplete: boolean; skipped: boolean }> = {
-  hidden: { isVisible: false, isComplete: false, skipped: false },
-  current: { isVisible: true, isComplete: false, skipped: false },
-  passed: { isVisible: true, isComplete: true, skipped: false },
-  skipped: { isVisible: true, isComplete: true, skipped: true },
+// The actions that bring a check that has not been shown yet into each state.
+const INTO: Record<State, (hardware: CheckName) => AppAction[]> = {
+  hidden: () => [],
+  current: (hardware) => [{ type: SET_VISIBLE, hardware, isVisible: true }],
+  passed: (hardware) => [
+    { type: SET_VISIBLE, hardware, isVisible: true },
+    { type: SET_COMPLETE, hardware, isComplete: true },
+  ],
+  skipped: (hardware) => [
+    { type: SET_VISIBLE, hardware, isVisible: true },
+    { type: SET_COMPLETE, hardware, isComplete: true, skipped: true },
+  ],
 };
 
-function renderCard(state: State) {
+function renderCard(state: State, check: CheckName = 'fuelLevel') {
   const harness = makeHardwareStore();
+  INTO[state](check).forEach((action) => harness.store.dispatch(action));
   const Card = () => (
-    <CheckCard step={2} title="Fuel Level" {...FLAGS[state]} actions={<RFText>the actions</RFText>}>
+    <CheckCard check={check} title="Fuel Level" actions={<RFText>the actions</RFText>}>
       <RFText>the body</RFText>
     </CheckCard>
   );
@@ -55,10 +65,26 @@ describe('CheckCard', () => {
     expect(screen.queryByText('the actions')).toBeNull();
   });
 
+  it.each(CHECK_NAMES.map((check, at) => [check, String(at + 1)] as const))(
+    'numbers the %s check by its place in the order, %s',
+    (check, step) => {
+      renderCard('current', check);
+      expect(screen.getByText(step)).toBeTruthy();
+      expect(screen.getByTestId(`check-${step}`)).toBeTruthy();
+    },
+  );
+
+  it('follows its check’s record', () => {
+    const { store } = renderCard('hidden');
+    act(() => INTO.current('fuelLevel').forEach((action) => store.dispatch(action)));
+    expect(screen.getByText('the body')).toBeTruthy();
+    act(() => INTO.skipped('fuelLevel').forEach((action) => store.dispatch(action)));
+    expect(screen.getByTestId('icon-canceled', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('the body')).toBeNull();
+  });
+
   it('a tap on a done card reopens its check', () => {
     const { store } = renderCard('passed');
-    store.dispatch({ type: SET_VISIBLE, hardware: 'fuelLevel', isVisible: true });
-    store.dispatch({ type: SET_COMPLETE, hardware: 'fuelLevel', isComplete: true });
     store.dispatch({ type: SET_VISIBLE, hardware: 'immobilizer', isVisible: true });
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Level' }));
     const { fuelLevel, immobilizer } = store.getState().hardware;

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CheckName } from '../state/hardwareTypes';
 import { useAppDispatch } from '../state/hooks';
 import { colors, RFCard, RFIcon, RFText, RFTitle } from '../ui';
-import { resetToStep } from './checkFlow';
+import { resetToStep, stepOf } from './checkFlow';
+import { type CheckProps, useCheckRecord } from './useCheckRecord';
 
-type CheckCardProps = {
-  step?: number;
+type CheckCardProps = CheckProps<CheckName> & {
   title?: string;
-  isVisible: boolean;
-  isComplete: boolean;
-  skipped: boolean;
   children?: ReactNode;
   actions?: ReactNode;
 };
@@ -21,17 +19,12 @@ const headerColor = (isComplete: boolean, skipped: boolean): string => {
 };
 
 // The frame of every check: hidden, current (badge, body and actions, stretched to the free
-// height), or done (a mark and the title on one line, tappable to reopen the check).
-export function CheckCard({
-  step = 0,
-  title = '',
-  isVisible,
-  isComplete,
-  skipped,
-  children,
-  actions,
-}: CheckCardProps) {
+// height), or done (a mark and the title on one line, tappable to reopen the check). It
+// follows its check's record, and takes the step from the check's place in the order.
+export function CheckCard({ check, title = '', children, actions }: CheckCardProps) {
   const dispatch = useAppDispatch();
+  const { isVisible, isComplete, skipped } = useCheckRecord(check);
+  const step = stepOf(check);
   if (!isVisible) return null;
   const color = headerColor(isComplete, skipped);
   const header = (

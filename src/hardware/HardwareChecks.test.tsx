@@ -119,6 +119,15 @@ describe('HardwareChecks', () => {
       color: colors.warning,
     });
     expect(screen.getAllByTestId('icon-marked', { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
+      'Mileage',
+      'Fuel Level',
+      'Immobilizer',
+      'Central Lock',
+      'GPS Position',
+      'Keyfob',
+      'Fuel Cards',
+    ]);
 
     await act(async () => {
       fireEvent.press(completeButton()!);

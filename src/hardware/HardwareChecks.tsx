@@ -10,13 +10,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RFButton, Screen } from '../ui';
 import { VehicleItem } from '../vehicles/VehicleItem';
 import { vehicleTitle } from '../vehicles/vehicleNames';
-import { CardsCheck } from './cards/CardsCheck';
-import { CentralLockCheck } from './cards/CentralLockCheck';
-import { FuelLevelCheck } from './cards/FuelLevelCheck';
-import { GPSPositionCheck } from './cards/GPSPositionCheck';
-import { ImmobilizerCheck } from './cards/ImmobilizerCheck';
-import { KeyFobCheck } from './cards/KeyFobCheck';
-import { MileageCheck } from './cards/MileageCheck';
+import { CheckCards } from './cards/CheckCards';
 import { completeAllChecks } from './completeAllChecks';
 import { hardwareSessionId } from './hardwareSession';
 import { getVehicleState } from './vehicleState';
@@ -56,13 +50,7 @@ export function HardwareChecks() {
           vehicle={{ ...vehicle, status: allComplete ? 'hardwareComplete' : 'hardwareOngoing' }}
         />
       )}
-      <MileageCheck />
-      <FuelLevelCheck />
-      <ImmobilizerCheck />
-      <CentralLockCheck />
-      <GPSPositionCheck />
-      <KeyFobCheck />
-      <CardsCheck />
+      <CheckCards />
       {allComplete && vehicle && (
         <View style={styles.footer}>
           <RFButton

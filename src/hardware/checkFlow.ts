@@ -102,6 +102,9 @@ export const completeOrSkipCheck =
     );
   };
 
+// A check's step number, 1 to 7, is its place in the order.
+export const stepOf = (check: CheckName): number => CHECK_NAMES.indexOf(check) + 1;
+
 // Reopens the check of `step` (1 to 7): every later check is hidden and cleared, the check
 // itself becomes current again. Entries, reports and the log stay. Applied as one batch, so
 // the screen never shows the checks half way back.

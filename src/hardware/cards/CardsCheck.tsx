@@ -1,25 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { useAppSelector } from '../../state/hooks';
 import { RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
+import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { RefreshButton } from './RefreshButton';
 import { SlotLine } from './SlotStatus';
 import { VerdictButtons } from './VerdictButtons';
 
 // Before the first report the record names its flags differently, so both cards read out.
-export function CardsCheck() {
-  const { isVisible, isComplete, skipped, state } = useAppSelector((root) => root.hardware.cards);
+export function CardsCheck({ check }: CheckProps<'cards'>) {
+  const { state } = useCheckRecord(check);
   const card = t('daruruInstaller.card');
   return (
     <CheckCard
-      step={7}
+      check={check}
       title={t('vehicleHardware.fuelCards')}
-      isVisible={isVisible}
-      isComplete={isComplete}
-      skipped={skipped}
-      actions={<VerdictButtons check="cards" wording="change" />}
+      actions={<VerdictButtons check={check} wording="change" />}
     >
       <RFText>{t('daruruInstaller.fuelCardsCheckDesc')}</RFText>
       <View style={styles.row}>

@@ -3,25 +3,21 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { colors, RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { centralLock } from '../commands';
+import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { VerdictButtons } from './VerdictButtons';
 
 // The button shows the doors as reported: the open padlock (tap to lock) only for doors
 // reported unlocked, the closed one (tap to unlock) otherwise.
-export function CentralLockCheck() {
+export function CentralLockCheck({ check }: CheckProps<'centralLock'>) {
   const dispatch = useAppDispatch();
-  const { isVisible, isComplete, skipped, state } = useAppSelector(
-    (root) => root.hardware.centralLock,
-  );
+  const { state } = useCheckRecord(check);
   const isLoading = useAppSelector((root) => root.installation.isLoading);
   const unlocked = state === false;
   return (
     <CheckCard
-      step={4}
+      check={check}
       title={t('vehicleHardware.centralLock')}
-      isVisible={isVisible}
-      isComplete={isComplete}
-      skipped={skipped}
-      actions={<VerdictButtons check="centralLock" wording="check" />}
+      actions={<VerdictButtons check={check} wording="check" />}
     >
       <RFText>{t('daruruInstaller.centralLockCheckDesc')}</RFText>
       <RFButton

@@ -1,24 +1,20 @@
 import { t } from '../../core/i18n';
 import { UPDATE_FUEL_LEVEL } from '../../state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitFuelLevel } from '../checkFlow';
+import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { ReadingField } from './ReadingField';
 
 // The field shows at most 100; the entry is stored and compared as typed.
-export function FuelLevelCheck() {
+export function FuelLevelCheck({ check }: CheckProps<'fuelLevel'>) {
   const dispatch = useAppDispatch();
-  const { isVisible, isComplete, skipped, state } = useAppSelector(
-    (root) => root.hardware.fuelLevel,
-  );
+  const { state } = useCheckRecord(check);
   return (
     <CheckCard
-      step={2}
+      check={check}
       title={t('keymanagement.return.fuelLevel')}
-      isVisible={isVisible}
-      isComplete={isComplete}
-      skipped={skipped}
       actions={
         <RFButton
           title={t('daruruInstaller.fuelLevelConfirmBtn')}

@@ -33,7 +33,7 @@ describe('GPSPositionCheck', () => {
   it('shows the phone’s position and a pin at the reported one, following each report', async () => {
     const { store } = makeHardwareStore();
     store.dispatch({ type: SET_VISIBLE, hardware: 'gpsPosition', isVisible: true });
-    renderWithStore(GPSPositionCheck, store);
+    renderWithStore(() => <GPSPositionCheck check="gpsPosition" />, store);
     // the map loads on its own, then asks for the permission
     await act(async () => {});
 

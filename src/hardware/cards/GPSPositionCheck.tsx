@@ -1,24 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { useAppSelector } from '../../state/hooks';
 import { OnDemandBoundary, RFSpinner, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
+import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { GpsMap } from './GpsMap';
 import { VerdictButtons } from './VerdictButtons';
 
-export function GPSPositionCheck() {
-  const { isVisible, isComplete, skipped, state } = useAppSelector(
-    (root) => root.hardware.gpsPosition,
-  );
+export function GPSPositionCheck({ check }: CheckProps<'gpsPosition'>) {
+  const { state } = useCheckRecord(check);
   return (
     <CheckCard
-      step={5}
+      check={check}
       title={t('daruruInstaller.gpsPosition')}
-      isVisible={isVisible}
-      isComplete={isComplete}
-      skipped={skipped}
-      actions={<VerdictButtons check="gpsPosition" wording="check" />}
+      actions={<VerdictButtons check={check} wording="check" />}
     >
       <View style={styles.body}>
         <RFText>{t('daruruInstaller.gpsPositionCheckDesc')}</RFText>

@@ -3,25 +3,21 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { RFButton, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { immobilizer } from '../commands';
+import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { VerdictButtons } from './VerdictButtons';
 
 // Only an immobilizer reported as released offers to lock it; any other report offers to
 // release it.
-export function ImmobilizerCheck() {
+export function ImmobilizerCheck({ check }: CheckProps<'immobilizer'>) {
   const dispatch = useAppDispatch();
-  const { isVisible, isComplete, skipped, state } = useAppSelector(
-    (root) => root.hardware.immobilizer,
-  );
+  const { state } = useCheckRecord(check);
   const isLoading = useAppSelector((root) => root.installation.isLoading);
   const word = state === false ? 'lock' : 'unlock';
   return (
     <CheckCard
-      step={3}
+      check={check}
       title={t('vehicleHardware.immobilizer')}
-      isVisible={isVisible}
-      isComplete={isComplete}
-      skipped={skipped}
-      actions={<VerdictButtons check="immobilizer" wording="check" />}
+      actions={<VerdictButtons check={check} wording="check" />}
     >
       <RFText>{t('daruruInstaller.immobilizerCheckDesc')}</RFText>
       <RFButton

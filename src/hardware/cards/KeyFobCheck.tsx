@@ -1,23 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { useAppSelector } from '../../state/hooks';
 import { RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
+import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { RefreshButton } from './RefreshButton';
 import { SlotLine } from './SlotStatus';
 import { VerdictButtons } from './VerdictButtons';
 
-export function KeyFobCheck() {
-  const { isVisible, isComplete, skipped, state } = useAppSelector((root) => root.hardware.keyFob);
+export function KeyFobCheck({ check }: CheckProps<'keyFob'>) {
+  const { state } = useCheckRecord(check);
   return (
     <CheckCard
-      step={6}
+      check={check}
       title={t('vehicleHardware.keyfob')}
-      isVisible={isVisible}
-      isComplete={isComplete}
-      skipped={skipped}
-      actions={<VerdictButtons check="keyFob" wording="change" />}
+      actions={<VerdictButtons check={check} wording="change" />}
     >
       <RFText>{t('daruruInstaller.keyFobCheckDesc')}</RFText>
       <View style={styles.row}>

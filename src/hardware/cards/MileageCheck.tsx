@@ -1,21 +1,19 @@
 import { t } from '../../core/i18n';
 import { UPDATE_MILEAGE } from '../../state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitMileage } from '../checkFlow';
+import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { ReadingField } from './ReadingField';
 
-export function MileageCheck() {
+export function MileageCheck({ check }: CheckProps<'mileage'>) {
   const dispatch = useAppDispatch();
-  const { isVisible, isComplete, skipped, state } = useAppSelector((root) => root.hardware.mileage);
+  const { state } = useCheckRecord(check);
   return (
     <CheckCard
-      step={1}
+      check={check}
       title={t('vehicleStatusCheck.mileage')}
-      isVisible={isVisible}
-      isComplete={isComplete}
-      skipped={skipped}
       actions={
         <RFButton
           title={t('daruruInstaller.mileageConfirmBtn')}

@@ -32,12 +32,12 @@ function renderCards(routes: FakeRoutes = {}) {
 function EveryCard() {
   return (
     <>
-      <MileageCheck />
-      <FuelLevelCheck />
-      <ImmobilizerCheck />
-      <CentralLockCheck />
-      <KeyFobCheck />
-      <CardsCheck />
+      <MileageCheck check="mileage" />
+      <FuelLevelCheck check="fuelLevel" />
+      <ImmobilizerCheck check="immobilizer" />
+      <CentralLockCheck check="centralLock" />
+      <KeyFobCheck check="keyFob" />
+      <CardsCheck check="cards" />
     </>
   );
 }
