@@ -7,8 +7,8 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
 // Going back (Android's back key, or the browser's back once the navigation library keeps the
 // history) closes the top screen only where its rule allows it. Elsewhere the stack refuses
 // to remove the screen and stays as it is, so the key, taken, neither uncovers the screen
-// beneath nor leaves the app. The navigation service's pops still close it, and an open
-// drawer closes before any screen is asked.
+// beneath nor leaves the app. The navigation service's pops still close it. An open drawer
+// takes the key itself and closes, before any screen is asked.
 export function backRuleListeners({ route }: { route: { name: ScreenRoute } }) {
   return {
     beforeRemove: (event: BeforeRemove) => {
