@@ -7,7 +7,7 @@ import { renderRouter, run, shownStack } from '../../../test/routerHarness';
 import { ENVIRONMENTS } from '../../core/config';
 import { appNavigator } from '../../core/navigation';
 import type { RouteName, RouteParams } from '../../core/routes';
-import { SET_COMPLETE, SET_ORDER } from '../../state/actionTypes';
+import { SET_COMPLETE, SET_ORDER, UPDATE_COMMENTS } from '../../state/actionTypes';
 import { CHECK_NAMES } from '../../state/hardwareTypes';
 import type { VehicleEntry } from '../../state/orderRecord';
 import { initialHardware } from '../../state/slices/hardware';
@@ -39,6 +39,7 @@ const installedEntry: VehicleEntry = {
   isInstalled: true,
 };
 const submitRequest = `PUT ${base}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
+const commentRequest = `PUT ${base}/installations/comment/S-1001`;
 
 type Move = [RouteName | 'back', RouteParams?];
 
@@ -161,5 +162,40 @@ describe('a vehicle installed, answered after the installer left its checks', ()
       comment: 'Second',
       remoteVehicleId: REMOTE_ID,
     });
+  });
+});
+
+describe('a comment answered after the installer moved on', () => {
+  async function sendAndMove(moves: readonly Move[], reply: FakeReply) {
+    const held = heldReply();
+    const { store } = makeHardwareStore({ [commentRequest]: held.reply });
+    store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+    store.dispatch({ type: UPDATE_COMMENTS, payload: { installer: 'Anna', comment: 'Fitted' } });
+    renderRouter({ store });
+    moveAll([['orderDetail'], ['commentsForm']]);
+    press('Submit Comment');
+    moveAll(moves);
+    await answerWith(held, reply);
+    return store;
+  }
+
+  const replies: [string, FakeReply, boolean][] = [
+    ['sent', { status: 200, body: {} }, false],
+    ['refused', { status: 500, body: {} }, true],
+  ];
+
+  it.each(replies)(
+    '%s, with the vehicle list opened over it: the list stays',
+    async (_case, reply, dialog) => {
+      const store = await sendAndMove([['vehicleList']], reply);
+      expect(shownStack()).toEqual(['orderDetail', 'commentsForm', 'vehicleList']);
+      expect(store.getState().modal.active).toBe(dialog);
+    },
+  );
+
+  it.each(replies)('%s, with the form still on top: goes back', async (_case, reply, dialog) => {
+    const store = await sendAndMove([], reply);
+    expect(shownStack()).toEqual(['orderDetail']);
+    expect(store.getState().modal.active).toBe(dialog);
   });
 });
