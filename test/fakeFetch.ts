@@ -10,7 +10,9 @@ export type FakeReply =
   // no reply ever: the abort is ignored
   | { deaf: true }
   // the status arrives, the body never finishes
-  | { status: number; endless: true };
+  | { status: number; endless: true }
+  // answered with the reply the test lets go (see heldReply)
+  | { held: Promise<FakeReply> };
 
 export type FakeRoutes = Record<string, FakeReply | FakeReply[]>;
 
@@ -19,6 +21,36 @@ export const unreachable: FakeReply = { unreachable: true };
 function replyText(reply: { body?: unknown } | { text: string }): string {
   if ('text' in reply) return reply.text;
   return reply.body === undefined ? '' : JSON.stringify(reply.body);
+}
+
+// A reply that comes only when the test says, with what it says: a slow backend whose
+// answer the test places after whatever it does meanwhile.
+export function heldReply() {
+  let release: (reply: FakeReply) => void = () => {};
+  const held = new Promise<FakeReply>((resolve) => {
+    release = resolve;
+  });
+  const reply: FakeReply = { held };
+  return { reply, release };
+}
+
+function answer(reply: FakeReply, init: RequestInit | undefined): Promise<Response> {
+  if ('held' in reply) return reply.held.then((released) => answer(released, init));
+  if ('unreachable' in reply) return Promise.reject(new TypeError('Network request failed'));
+  if ('hang' in reply) {
+    return new Promise((_resolve, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+    );
+  }
+  if ('deaf' in reply) return new Promise(() => {});
+  if ('endless' in reply) {
+    return Promise.resolve({
+      status: reply.status,
+      text: () => new Promise(() => {}),
+    } as Response);
+  }
+  const text = replyText(reply);
+  return Promise.resolve({ status: reply.status, text: async () => text } as Response);
 }
 
 export function fakeFetch(routes: FakeRoutes) {
@@ -30,21 +62,7 @@ export function fakeFetch(routes: FakeRoutes) {
     const list = Array.isArray(entry) ? entry : [entry];
     const reply = list[Math.min(used[key] ?? 0, list.length - 1)];
     used[key] = (used[key] ?? 0) + 1;
-    if ('unreachable' in reply) return Promise.reject(new TypeError('Network request failed'));
-    if ('hang' in reply) {
-      return new Promise((_resolve, reject) =>
-        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-      );
-    }
-    if ('deaf' in reply) return new Promise(() => {});
-    if ('endless' in reply) {
-      return Promise.resolve({
-        status: reply.status,
-        text: () => new Promise(() => {}),
-      } as Response);
-    }
-    const text = replyText(reply);
-    return Promise.resolve({ status: reply.status, text: async () => text } as Response);
+    return answer(reply, init);
   });
 }
 

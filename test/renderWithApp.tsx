@@ -21,6 +21,7 @@ export const fakeNavigator = (): FakeNavigator => ({
   openDrawer: jest.fn(),
   closeDrawer: jest.fn(),
   isOrderStackAtFirstScreen: jest.fn(() => true),
+  workedOnVehicleId: jest.fn(() => undefined),
 });
 
 // Draws a screen or part of one with a real store and a navigator whose moves are recorded.

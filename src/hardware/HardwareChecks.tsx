@@ -29,8 +29,8 @@ export const hardwareChecksHeader = ({ vehicle }: RouteParams): ScreenHeader => 
 // that submits the vehicle as installed.
 export function HardwareChecks() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigationWhileShown();
   const { vehicle } = useScreenParams();
+  const navigation = useNavigationWhileShown(vehicle?._id);
   const sessionId = useAppSelector(hardwareSessionId);
   const allComplete = useAppSelector((state) => allChecksComplete(state.hardware));
   const isLoading = useAppSelector((state) => state.installation.isLoading);

@@ -1,7 +1,8 @@
 import { makeOrder } from '../../test/factories';
-import { type FakeRoutes, requestsMade, unreachable } from '../../test/fakeFetch';
+import { type FakeRoutes, heldReply, requestsMade, unreachable } from '../../test/fakeFetch';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
+import { logout } from '../session/sessionLifecycle';
 import { SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
 import { submitComments, updateComments } from './comments';
 
@@ -78,5 +79,17 @@ describe('submitComments', () => {
       comment: 'Box fitted',
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // The form outlives the session, so its answer is taken even after a logout: a comment
+  // that went out is not offered again as if it had failed.
+  it('empties the form when the comment is answered after a logout', async () => {
+    const held = heldReply();
+    const { store, navigation, send } = typed('Anna', 'Box fitted', held.reply);
+    const sending = send();
+    await store.dispatch(logout(navigation));
+    held.release({ status: 200, body: {} });
+    await sending;
+    expect(store.getState().comments.commentsForm).toEqual({ installer: '', comment: '' });
   });
 });

@@ -32,14 +32,18 @@ function firstLocation(answer: unknown): OrderLocation | undefined {
 }
 
 // Places the order's address once the order screen is created. A failure is only recorded:
-// the installer cannot act on it, and the map then simply has no place.
+// the installer cannot act on it, and the map then simply has no place. A place found after
+// a logout is dropped, or it could land on the map of the order opened since.
 export const getLocation =
   (address: Address | undefined): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { http }) => {
+  async (dispatch, _getState, { http, sessions }) => {
+    const session = sessions.current();
     try {
       const { body } = await http.request('GET', geocodeUrl(address));
+      if (session.hasEnded()) return;
       dispatch({ type: SET_ORDER_LOCATION, payload: firstLocation(body) });
     } catch (failure) {
+      if (session.hasEnded()) return;
       dispatch({ type: GET_ERRORS, payload: failureMessage(failure) });
     }
   };

@@ -44,7 +44,7 @@ function answeredOrder(answer: unknown): OrderRecord {
 // on once the phone holds the name. The field keeps its text when the request fails.
 export const submitInstallerName =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
+  async (dispatch, getState, { api, sessions }) => {
     const { auth, installation } = getState();
     const name = auth.installerName;
     if (name === '') {
@@ -55,6 +55,7 @@ export const submitInstallerName =
       dispatch(refuseName('validations.name.nospecialchars'));
       return;
     }
+    const session = sessions.current();
     try {
       const answer = await api.submitInstallerName(
         auth.currentEnv.backendUrl ?? '',
@@ -65,8 +66,10 @@ export const submitInstallerName =
       dispatch(setOrder(reply));
       dispatch(updateInstallerName(''));
       await dispatch(storeInstallerName(name));
+      // a logout while the name was being stored leaves the installer at the login form
+      if (session.hasEnded()) return;
       await dispatch(routeAfterOrderLoaded(reply, navigation));
     } catch (failure) {
-      dispatch(handleError(failure));
+      if (!session.hasEnded()) dispatch(handleError(failure));
     }
   };

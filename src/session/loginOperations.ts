@@ -4,8 +4,7 @@ import { getStartLink, markStartLinkHandled } from '../platform/links';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
 import { readStoredSessionId } from './sessionKeys';
-import { autoLogin, processUrl } from './sessionLifecycle';
-import { getOrderBySessionId } from './sessionOperations';
+import { autoLogin, openSession, processUrl } from './sessionLifecycle';
 
 // The login button. The busy flag is read from the store, not from the last render,
 // so a second tap before the screen redraws cannot start a second opening.
@@ -15,7 +14,7 @@ export const authSessionId =
     const { auth, installation } = getState();
     if (installation.isLoading) return;
     if (auth.sessionId) {
-      await dispatch(getOrderBySessionId(auth.sessionId, navigation));
+      await dispatch(openSession(auth.sessionId, navigation));
       return;
     }
     dispatch(

@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../core/routes';
 import { GET_ERRORS, SET_CURRENT_ENV, SET_SESSION_ID } from '../state/actionTypes';
+import { setLoading } from '../state/installation';
 import type { AppThunk } from '../state/store';
 import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
 import { getOrderBySessionId, updateInput } from './sessionOperations';
@@ -32,10 +33,13 @@ export function sessionIdFromLink(link: string): string {
 }
 
 // Ends the session on the phone. The order and the other slices are kept; the next
-// session's load replaces them.
+// session's load replaces them. What the session still awaits is let go: its answers change
+// nothing, so its busy state ends here, or the login button would stay busy for good.
 export const logout =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { keyValueStore }) => {
+  async (dispatch, _getState, { keyValueStore, sessions }) => {
+    sessions.endCurrent();
+    dispatch(setLoading(false));
     dispatch({ type: SET_SESSION_ID, payload: false });
     dispatch(updateInput(''));
     dispatch({ type: SET_CURRENT_ENV, payload: {} });
@@ -57,11 +61,20 @@ export const processUrl =
     if (sessionId) dispatch(updateInput(sessionId));
   };
 
+// An opening from the login form starts a session of its own, so whatever the one before
+// still awaits (a name sent just before going back to the form, say) changes nothing.
+export const openSession =
+  (sessionId: string, navigation: AppNavigation): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { sessions }) => {
+    sessions.endCurrent();
+    await dispatch(getOrderBySessionId(sessionId, navigation));
+  };
+
 // Opens the session the phone remembers, if any.
 export const autoLogin =
   (storedId: string | null | undefined, navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!storedId) return;
     dispatch(updateInput(storedId));
-    await dispatch(getOrderBySessionId(storedId, navigation));
+    await dispatch(openSession(storedId, navigation));
   };

@@ -60,11 +60,14 @@ export const setOrder =
   };
 
 // The screen after an order is loaded: the completed screen for a finished order,
-// else the order itself once the installer's name is known.
+// else the order itself once the installer's name is known. A logout while the name is
+// read leaves the installer at the login form.
 export const routeAfterOrderLoaded =
   (reply: SessionReply | undefined, navigation: AppNavigation): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { keyValueStore }) => {
+  async (_dispatch, _getState, { keyValueStore, sessions }) => {
+    const session = sessions.current();
     const installerName = await keyValueStore.getItem(INSTALLER_NAME_KEY);
+    if (session.hasEnded()) return;
     if (isOrderCompleted(reply?.order)) navigation.navigate('orderCompleted');
     else if (installerName) navigation.navigate('orderDetail');
     else navigation.navigate('installerLoader');

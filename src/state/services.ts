@@ -2,12 +2,20 @@ import type { BackendApi } from '../backend/backendApi';
 import type { HttpClient } from '../backend/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { Clock } from './clock';
+import type { Sessions } from './sessions';
 
-// What operations reach the outside world through; handed to every thunk as its extra
-// argument, so tests swap any of them. The app's root builds the real ones.
+// What operations reach the outside world through; the app's root builds the real ones,
+// tests swap any of them.
 export interface AppServices {
   http: HttpClient;
   api: BackendApi;
   keyValueStore: KeyValueStore;
   clock: Clock;
+}
+
+// Handed to every thunk as its extra argument: the services, with the backend's answers
+// bound to the session each request was made in, and the count of sessions that the store
+// keeps.
+export interface OperationServices extends AppServices {
+  sessions: Sessions;
 }

@@ -5,7 +5,8 @@ import type { AppAction } from './actions';
 import { createNotificationGate } from './batch';
 import type { HardwareState } from './hardwareTypes';
 import { createRootReducer } from './rootReducer';
-import type { AppServices } from './services';
+import type { AppServices, OperationServices } from './services';
+import { createSessions, sessionBoundApi } from './sessions';
 import type { AuthState } from './slices/auth';
 import type { CommentsState } from './slices/comments';
 import type { DeviceInfoState } from './slices/deviceInfo';
@@ -24,19 +25,25 @@ export interface RootState {
   modal: ModalState;
 }
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, AppServices, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, OperationServices, AppAction>;
 
 // What can be applied to the store: an action or an asynchronous procedure.
 export type Operation = AppAction | AppThunk<unknown>;
 
-export type AppDispatch = ThunkDispatch<RootState, AppServices, AppAction>;
+export type AppDispatch = ThunkDispatch<RootState, OperationServices, AppAction>;
 
 // A store with every slice at its initial value, reaching the outside world through `services`.
 export function createAppStore(services: AppServices) {
   const gate = createNotificationGate();
+  const sessions = createSessions();
+  const operationServices: OperationServices = {
+    ...services,
+    api: sessionBoundApi(services.api, sessions),
+    sessions,
+  };
   const withMiddleware = applyMiddleware(
     gate.middleware,
-    withExtraArgument<RootState, AppAction, AppServices>(services),
+    withExtraArgument<RootState, AppAction, OperationServices>(operationServices),
   );
   // The gate sits under the middleware, so it sees every action a batch applies.
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = (next) =>

@@ -15,7 +15,7 @@ import { updateVehicleProps } from './vehicleOperations';
 // there at once; the entry it was opened with stays as it was.
 export function InstallProcess({ currentVehicle }: { currentVehicle: VehicleEntry }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigationWhileShown();
+  const navigation = useNavigationWhileShown(currentVehicle._id);
   const vehicle = useAppSelector((state) => state.vehicles.vehicle);
   const orderId = useAppSelector((state) => state.installation.order._id) ?? '';
   const isLoading = useAppSelector((state) => state.installation.isLoading);

@@ -106,8 +106,9 @@ export const handleVehiclePutRequest =
       const order = replyOrder(reply);
       dispatch({ type: SET_ORDER, payload: order });
       const entry = sentEntry(order.vehicleList, record.vehicleId);
-      // Left before the answer came, the installer may be editing another vehicle by now:
-      // the order is stored, but neither that vehicle nor the screen shown is touched.
+      // Moved on before the answer came, the installer may be editing another vehicle by
+      // now: the order is stored, but neither that vehicle nor the screen shown is touched.
+      // Back on this vehicle's screens, the answer takes its usual road from there.
       if (navigation.isShown?.() === false) return;
       dispatch(updateVehicleProps('remoteVehicleId', entry.remoteVehicleId ?? ''));
       if (saveOnly) return;

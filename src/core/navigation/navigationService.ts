@@ -7,15 +7,26 @@ import {
 
 import type { AppNavigation, RouteName, RouteParams } from '../routes';
 import { getShownHalf, showHalf } from './halfStore';
-import { halfOf, navigateWithin, type ScreenRoute, startOfHalf, withoutTop } from './stackEntries';
+import {
+  halfOf,
+  navigateWithin,
+  type ScreenRoute,
+  type StackEntry,
+  startOfHalf,
+  withoutTop,
+} from './stackEntries';
 
 export type StackParamList = { [R in ScreenRoute]: RouteParams | undefined };
 
-// What screens and operations move with; the drawer uses the last three.
+// What screens and operations move with; the drawer uses openDrawer, closeDrawer and
+// isOrderStackAtFirstScreen.
 export interface AppNavigator extends AppNavigation {
   openDrawer(): void;
   closeDrawer(): void;
   isOrderStackAtFirstScreen(): boolean;
+  // The `_id` of the vehicle being worked on: the one whose screen (its data or its checks)
+  // lies uppermost on the order stack, also beneath the scanner or the comments.
+  workedOnVehicleId(): string | undefined;
 }
 
 type StackHandle = NavigationHelpers<StackParamList>;
@@ -77,10 +88,27 @@ function isOrderStackAtFirstScreen(): boolean {
   return stack ? stack.getState().index === 0 : shown.start.length === 1;
 }
 
+const VEHICLE_ROUTES: readonly ScreenRoute[] = ['vehicleDetail', 'hardwareChecks'];
+
+function workedOnVehicleId(): string | undefined {
+  const shown = getShownHalf();
+  if (shown.half !== 'order') return undefined;
+  const stack = shownStack();
+  const entries: readonly StackEntry[] = stack
+    ? stack.getState().routes.map((entry) => ({
+        route: entry.name as ScreenRoute,
+        params: entry.params as RouteParams | undefined,
+      }))
+    : shown.start;
+  const uppermost = entries.findLast((entry) => VEHICLE_ROUTES.includes(entry.route));
+  return uppermost?.params?.vehicle?._id;
+}
+
 export const appNavigator: AppNavigator = {
   navigate,
   goBack,
   openDrawer: () => dispatchToDrawer(DrawerActions.openDrawer()),
   closeDrawer: () => dispatchToDrawer(DrawerActions.closeDrawer()),
   isOrderStackAtFirstScreen,
+  workedOnVehicleId,
 };

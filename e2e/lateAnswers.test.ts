@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox';
+import {
+  button,
+  checksControl,
+  dialog,
+  expectSessionField,
+  openOrder,
+  openStartedVehicle,
+  requestsTo,
+  screen,
+  sessionField,
+  sessionLookUps,
+  storedKeys,
+  walkTheChecks,
+} from './appPage';
+import { browserTest, withBrowserHarness } from './harness';
+
+// Answers the sandbox holds back while the installer moves on: each may change only what
+// still belongs to it.
+
+withBrowserHarness();
+
+const SLOW_MS = 1500;
+
+// Waits until the sandbox has answered this many requests of the route, then a moment more
+// for the page to take the last answer in.
+async function untilAnswered(page: Page, sandbox: Sandbox, route: string, count: number) {
+  const deadline = Date.now() + SLOW_MS + 8000;
+  while (requestsTo(sandbox, route).length < count) {
+    if (Date.now() > deadline) throw new Error(`the sandbox answered no ${count}. ${route}`);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+}
+
+const entry = (page: Page, caption: string) =>
+  page.getByRole('button', { name: caption, exact: true });
+
+browserTest(
+  'a refresh answered after LOGOUT leaves the login form as the installer left it',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    sandbox.setFault({ route: 'session', delayMs: SLOW_MS, times: 1 });
+    await entry(page, 'Refresh').click();
+    await entry(page, 'Menu').click();
+    await entry(page, 'Logout').click();
+    await screen(page, 'login').waitFor();
+    await sessionField(page).fill('ONE-1');
+
+    await untilAnswered(page, sandbox, 'session', 2);
+    assert.deepEqual(sessionLookUps(sandbox), [
+      ['production', 200],
+      ['production', 200],
+    ]);
+    assert.equal(await screen(page, 'installerLoader').count(), 0);
+    assert.equal(await screen(page, 'orderDetail').count(), 0);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    await expectSessionField(page, 'ONE-1');
+    assert.deepEqual(await storedKeys(page), { sessionId: null, installerName: null });
+    // the refresh was let go with its session, so the form was ready all along
+    assert.equal(await button(page, 'LOGIN').count(), 1);
+
+    // nothing remembered, so a reload opens nothing either
+    await page.reload();
+    await screen(page, 'login').waitFor();
+    await expectSessionField(page, '');
+    await page.waitForTimeout(500);
+    assert.equal(sessionLookUps(sandbox).length, 2);
+  },
+);
+
+browserTest(
+  'a vehicle installed, answered after going back to its data screen, returns to the list',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openStartedVehicle(page, context, appUrl);
+    await screen(page, 'vehicleDetail')
+      .getByRole('button', { name: 'Submit Vehicle', exact: true })
+      .click();
+    await screen(page, 'hardwareChecks').waitFor();
+    await walkTheChecks(page, { mileage: '131455', fuelLevel: '35' });
+    sandbox.setFault({ route: 'vehicle', delayMs: SLOW_MS, times: 1 });
+    await checksControl(page, 'Complete Vehicle Check').click();
+    await page.getByRole('link', { name: 'L-SW 1187, back' }).last().click();
+    await screen(page, 'hardwareChecks').waitFor({ state: 'detached' });
+    await screen(page, 'vehicleDetail').waitFor();
+
+    await untilAnswered(page, sandbox, 'vehicle', 2);
+    await screen(page, 'vehicleDetail').waitFor({ state: 'detached' });
+    const list = screen(page, 'vehicleList');
+    await list.waitFor();
+    await list.getByRole('tab', { name: /^SUBMITTED\s*\(2\)$/ }).waitFor();
+    assert.deepEqual(
+      requestsTo(sandbox, 'vehicle').map(([method, , status]) => [method, status]),
+      [
+        ['PUT', 200],
+        ['PUT', 200],
+      ],
+    );
+    assert.equal(await page.getByRole('dialog').count(), 0);
+  },
+);
+
+browserTest(
+  'a comment answered while the vehicle list covers the comments screen leaves the list shown',
+  async ({ page, context, appUrl, sandbox }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    await entry(page, 'Comments').click();
+    const comments = screen(page, 'commentsForm');
+    await comments.waitFor();
+    await comments.getByPlaceholder('First and Last Name', { exact: true }).fill('Anna Schmidt');
+    await comments.getByPlaceholder('Comment Details', { exact: true }).fill('Spare fob missing.');
+    sandbox.setFault({ route: 'comment', delayMs: SLOW_MS, times: 1 });
+    await button(page, 'SUBMIT COMMENT').click();
+    await takeDrawerEntry(page, 'Vehicles');
+    const list = screen(page, 'vehicleList');
+    await list.waitFor();
+
+    await untilAnswered(page, sandbox, 'comment', 1);
+    assert.deepEqual(requestsTo(sandbox, 'comment'), [
+      ['PUT', '/api/installations/comment/OPEN-3', 200],
+    ]);
+    assert.equal(await list.count(), 1);
+    assert.equal(await screen(page, 'orderDetail').count(), 1);
+    assert.equal(await dialog(page, 'Error').count(), 0);
+    // the comments screen still lies beneath, its form emptied by the answer
+    assert.equal(await comments.count(), 1);
+    assert.equal(
+      await comments.getByPlaceholder('Comment Details', { exact: true }).inputValue(),
+      '',
+    );
+  },
+);
+
+// A phone opens the drawer over any screen with a swipe from the edge; the web opens it only
+// from the order screen's menu. So the test takes the closed drawer's entry as the swipe
+// would leave it: out of its inert part, by the keyboard.
+async function takeDrawerEntry(page: Page, caption: string) {
+  // out of the accessibility tree while inert, so found by its label alone
+  const target = page.locator(`[role="button"][aria-label="${caption}"]`);
+  await target.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (node instanceof HTMLElement) node.inert = false;
+    }
+  });
+  await target.focus();
+  await page.keyboard.press('Enter');
+}

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeOrder, makeVehicle } from '../../../test/factories';
+import { type FakeReply, heldReply } from '../../../test/fakeFetch';
+import { boxReport, makeHardwareStore, REMOTE_ID, stateRequest } from '../../../test/hardwareStore';
+import { renderRouter, run, shownStack } from '../../../test/routerHarness';
+import { ENVIRONMENTS } from '../../core/config';
+import { appNavigator } from '../../core/navigation';
+import type { RouteName, RouteParams } from '../../core/routes';
+import { SET_COMPLETE, SET_ORDER, UPDATE_COMMENTS } from '../../state/actionTypes';
+import { CHECK_NAMES } from '../../state/hardwareTypes';
+import type { VehicleEntry } from '../../state/orderRecord';
+import { initialHardware } from '../../state/slices/hardware';
+import { initialVehicles } from '../../state/slices/vehicles';
+
+// Answers that come after the installer has moved on, through the real screen map: each
+// takes its road only from where it still belongs.
+
+// The real screens are in the map; the login screen looks for a start link on mount.
+jest.mock('../../platform/links', () => ({
+  getStartLink: jest.fn(async () => null),
+  subscribeToLinks: jest.fn(() => () => {}),
+}));
+jest.mock('../../platform/locationPermission', () => ({
+  requestLocationPermission: async () => false,
+}));
+
+const base = ENVIRONMENTS[0].backendUrl;
+const started = makeVehicle({ _id: 'vehicle-1', status: 'started', remoteVehicleId: REMOTE_ID });
+const todo = makeVehicle({
+  _id: 'vehicle-2',
+  status: 'todo',
+  vehicleData: { numberPlate: 'M-CD 456', vin: 'WVWZZZ1JZXW000002', comment: 'Second' },
+});
+const installedEntry: VehicleEntry = {
+  ...started,
+  vehicleId: 'vehicle-1',
+  status: 'submitted',
+  isInstalled: true,
+};
+const submitRequest = `PUT ${base}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
+const commentRequest = `PUT ${base}/installations/comment/S-1001`;
+
+type Move = [RouteName | 'back', RouteParams?];
+
+// Long enough for a screen's transition, far from the requests' time-out, which running all
+// timers would reach while an answer is held.
+const TRANSITION_MS = 1000;
+
+function waitForTransition() {
+  act(() => {
+    jest.advanceTimersByTime(TRANSITION_MS);
+  });
+}
+
+function moveAll(moves: readonly Move[]) {
+  for (const [route, params] of moves) {
+    act(() => {
+      if (route === 'back') appNavigator.goBack();
+      else appNavigator.navigate(route, params);
+    });
+    waitForTransition();
+  }
+}
+
+// The operation a press starts is left running: its answer is held.
+function press(name: string) {
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+// Lets the answer released run its course, and the screens follow.
+async function answerWith(held: ReturnType<typeof heldReply>, reply: FakeReply) {
+  await act(async () => held.release(reply));
+  for (let tick = 0; tick < 5; tick += 1) await act(async () => {});
+  waitForTransition();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appNavigator.navigate('auth');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a vehicle installed, answered after the installer left its checks', () => {
+  // The order as the backend holds it, and its answer once the started vehicle is installed.
+  async function completeAndLeave(moves: readonly Move[], vehicleList: VehicleEntry[]) {
+    const held = heldReply();
+    const { store } = makeHardwareStore({
+      [stateRequest]: { status: 200, body: boxReport() },
+      [submitRequest]: held.reply,
+    });
+    store.dispatch({ type: SET_ORDER, payload: makeOrder({ vehicleList }) });
+    renderRouter({ store });
+    moveAll([
+      ['vehicleList'],
+      ['vehicleDetail', { vehicle: started }],
+      ['hardwareChecks', { vehicle: started }],
+    ]);
+    // the first report, then every check done
+    await act(async () => {});
+    run(() => {
+      for (const hardware of CHECK_NAMES) {
+        store.dispatch({ type: SET_COMPLETE, hardware, isComplete: true, skipped: false });
+      }
+    });
+    press('Complete Vehicle Check');
+    moveAll(moves);
+    const answered = makeOrder({
+      vehicleList: vehicleList.map((entry) => (entry._id === started._id ? installedEntry : entry)),
+    });
+    await answerWith(held, { status: 200, body: answered });
+    return { store, answered };
+  }
+
+  it.each<[string, Move[]]>([
+    ['back on its data screen', [['back']]],
+    ['back on its data screen, the scanner over it', [['back'], ['scanQR']]],
+    ['back on its data screen, the comments over it', [['back'], ['commentsForm']]],
+    [
+      'on its data screen opened again from the list',
+      [['back'], ['back'], ['vehicleDetail', { vehicle: started }]],
+    ],
+  ])('%s: empties the vehicle and the checks and returns to the list', async (_case, moves) => {
+    const { store, answered } = await completeAndLeave(moves, [started, todo]);
+    expect(shownStack()).toEqual(['orderDetail', 'vehicleList']);
+    expect(store.getState().installation).toMatchObject({ order: answered, isLoading: false });
+    expect(store.getState().hardware).toEqual(initialHardware);
+    expect(store.getState().vehicles).toEqual(initialVehicles);
+  });
+
+  it('back on its data screen as the last vehicle: returns to the order screen', async () => {
+    const { store } = await completeAndLeave([['back']], [started]);
+    expect(shownStack()).toEqual(['orderDetail']);
+    expect(store.getState().vehicles).toEqual(initialVehicles);
+  });
+
+  it.each<[string, Move[], string[]]>([
+    ['on the list', [['back'], ['back']], ['orderDetail', 'vehicleList']],
+    [
+      "on another vehicle's screen",
+      [['back'], ['back'], ['vehicleDetail', { vehicle: todo }]],
+      ['orderDetail', 'vehicleList', 'vehicleDetail'],
+    ],
+  ])('%s: stores the order and leaves the installer there', async (_case, moves, stack) => {
+    const { store, answered } = await completeAndLeave(moves, [started, todo]);
+    expect(shownStack()).toEqual(stack);
+    expect(store.getState().installation.order).toEqual(answered);
+    expect(store.getState().hardware.cards.isComplete).toBe(true);
+  });
+
+  it("on another vehicle's screen: that vehicle keeps what was filled in", async () => {
+    const { store } = await completeAndLeave(
+      [['back'], ['back'], ['vehicleDetail', { vehicle: todo }]],
+      [started, todo],
+    );
+    expect(store.getState().vehicles.vehicle).toMatchObject({
+      numberPlate: 'M-CD 456',
+      vin: 'WVWZZZ1JZXW000002',
+      comment: 'Second',
+      remoteVehicleId: REMOTE_ID,
+    });
+  });
+});
+
+describe('a comment answered after the installer moved on', () => {
+  async function sendAndMove(moves: readonly Move[], reply: FakeReply) {
+    const held = heldReply();
+    const { store } = makeHardwareStore({ [commentRequest]: held.reply });
+    store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+    store.dispatch({ type: UPDATE_COMMENTS, payload: { installer: 'Anna', comment: 'Fitted' } });
+    renderRouter({ store });
+    moveAll([['orderDetail'], ['commentsForm']]);
+    press('Submit Comment');
+    moveAll(moves);
+    await answerWith(held, reply);
+    return store;
+  }
+
+  const replies: [string, FakeReply, boolean][] = [
+    ['sent', { status: 200, body: {} }, false],
+    ['refused', { status: 500, body: {} }, true],
+  ];
+
+  it.each(replies)(
+    '%s, with the vehicle list opened over it: the list stays',
+    async (_case, reply, dialog) => {
+      const store = await sendAndMove([['vehicleList']], reply);
+      expect(shownStack()).toEqual(['orderDetail', 'commentsForm', 'vehicleList']);
+      expect(store.getState().modal.active).toBe(dialog);
+    },
+  );
+
+  it.each(replies)('%s, with the form still on top: goes back', async (_case, reply, dialog) => {
+    const store = await sendAndMove([], reply);
+    expect(shownStack()).toEqual(['orderDetail']);
+    expect(store.getState().modal.active).toBe(dialog);
+  });
+});
