@@ -27,6 +27,56 @@ describe('layer rules', () => {
     ['core importing the theme', 'src/core/probe.ts', "import { colors } from '../ui/theme';"],
     ['core importing the store', 'src/core/probe.ts', "import { store } from '../state/store';"],
     [
+      'core naming a type of the store',
+      'src/core/probe.ts',
+      "import type { RootState } from '../state/store';",
+    ],
+    [
+      'core naming a dialog type',
+      'src/core/probe.ts',
+      "import { type NotificationRequest } from '../state/notifications';",
+    ],
+    [
+      'backend naming a type of the store',
+      'src/backend/probe.ts',
+      "import type { AppThunk } from '../state/store';",
+    ],
+    [
+      'backend running a store operation',
+      'src/backend/probe.ts',
+      "import { notify } from '../state/notifications';",
+    ],
+    [
+      'state turning a failure into a dialog',
+      'src/state/probe.ts',
+      "import { handleError } from '../failures/failureDialog';",
+    ],
+    [
+      'state naming a type of the failures',
+      'src/state/probe.ts',
+      "import type { FailureDetails } from '../failures/failureDialog';",
+    ],
+    [
+      'the failures importing a feature',
+      'src/failures/probe.ts',
+      "import { logout } from '../session/sessionLifecycle';",
+    ],
+    [
+      'the failures importing the theme',
+      'src/failures/probe.ts',
+      "import { colors } from '../ui/theme';",
+    ],
+    [
+      'a record importing the text lookup',
+      'src/records/probe.ts',
+      "import { t } from '../core/i18n';",
+    ],
+    [
+      'a record naming a type of the store',
+      'src/records/probe.ts',
+      "import type { RootState } from '../state/store';",
+    ],
+    [
       'backend importing a feature',
       'src/backend/probe.ts',
       "import { logout } from '../session/sessionLifecycle';",
@@ -75,8 +125,34 @@ describe('layer rules', () => {
     [
       'core naming a record type',
       'src/core/probe.ts',
-      "import type { OrderRecord } from '../state/orderRecord';",
+      "import type { VehicleEntry } from '../records/orderRecord';",
     ],
+    [
+      'backend naming a record type',
+      'src/backend/probe.ts',
+      "import type { OrderRecord } from '../records/orderRecord';",
+    ],
+    [
+      'state reading a record',
+      'src/state/probe.ts',
+      "import { isNamedOrder } from '../records/orderRecord';",
+    ],
+    [
+      'state naming the backend it is handed',
+      'src/state/probe.ts',
+      "import type { BackendApi } from '../backend/backendApi';",
+    ],
+    [
+      'the failures reading a failed reply and raising a dialog',
+      'src/failures/probe.ts',
+      "import { replyOf } from '../backend/requestFailure';\nimport { notify } from '../state/notifications';",
+    ],
+    [
+      'a feature turning a failure into a dialog',
+      'src/vehicles/probe.ts',
+      "import { handleError } from '../failures/failureDialog';",
+    ],
+    ['a record reading another', 'src/records/probe.ts', "import { isRecord } from './isRecord';"],
     [
       'a screen importing its operations',
       'src/session/Probe.tsx',
@@ -100,7 +176,7 @@ describe('layer rules', () => {
     [
       'the sandbox naming a record type',
       'sandbox/probe.ts',
-      "import type { OrderRecord } from '../src/state/orderRecord';",
+      "import type { OrderRecord } from '../src/records/orderRecord';",
     ],
     [
       'the sandbox sharing the sandbox defaults',

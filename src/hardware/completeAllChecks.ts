@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../core/routes';
+import type { VehicleEntry } from '../records/orderRecord';
 import { SET_ALL_COMPLETE } from '../state/actionTypes';
 import { applyBatch } from '../state/batch';
-import type { VehicleEntry } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import { createVehicle } from '../vehicles/vehicleOperations';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { MapMarker, type MapRegion, MapView } from '../platform/mapsOnDemand';
-import type { OrderRecord } from '../state/orderRecord';
+import type { OrderRecord } from '../records/orderRecord';
 import type { OrderLocation } from '../state/slices/installation';
 import { colors, RFButtonSm, RFCard, RFIcon, RFText, RFTitle } from '../ui';
 import { customGoogleMapsStyle } from './customGoogleMapsStyle';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
-import { isOrderCompleted } from '../session/sessionOperations';
-import { isNotSubmitted, type OrderRecord } from '../state/orderRecord';
+import { isOrderCompleted } from '../records/orderRecord';
+import { isNotSubmitted, type OrderRecord } from '../records/orderRecord';
 import { colors, RFButton } from '../ui';
 
 type OrderActionsBlockProps = {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import type { OrderRecord } from '../state/orderRecord';
+import type { OrderRecord } from '../records/orderRecord';
 import { btnBorderRadius, colors, RFText } from '../ui';
 import { IconListItem } from './IconListItem';
 import { OrderSummaryCards } from './OrderSummaryCards';

@@ -1,8 +1,8 @@
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
+import { getErrors, hasValidationErrors } from '../failures/failureDialog';
 import type { AppAction } from '../state/actions';
 import { RESET_COMMENTS, UPDATE_COMMENTS } from '../state/actionTypes';
-import { getErrors, hasValidationErrors } from '../state/errors';
 import { notify } from '../state/notifications';
 import type { CommentsForm } from '../state/slices/comments';
 import type { AppThunk } from '../state/store';

@@ -1,8 +1,8 @@
 import { t } from '../core/i18n';
+import { getErrors } from '../failures/failureDialog';
+import { isNamedOrder } from '../records/orderRecord';
 import { SET_ORDER } from '../state/actionTypes';
-import { getErrors } from '../state/errors';
 import { hideModal, notify } from '../state/notifications';
-import { isNamedOrder } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import { readableErrors } from './readableErrors';
 

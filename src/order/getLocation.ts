@@ -1,8 +1,8 @@
 import { MAPS_API_KEY, MAPS_GEOCODE_BASE_URL } from '../core/config';
-import { isRecord } from '../core/isRecord';
-import { failureMessage } from '../session/loginFailure';
+import { failureMessage } from '../failures/failureMessage';
+import { isRecord } from '../records/isRecord';
+import type { Address } from '../records/orderRecord';
 import { GET_ERRORS, SET_ORDER_LOCATION } from '../state/actionTypes';
-import type { Address } from '../state/orderRecord';
 import type { OrderLocation } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 

@@ -5,11 +5,11 @@ import { APP_VERSION } from '../core/config';
 import { t } from '../core/i18n';
 import { type AppNavigator, useAppNavigation } from '../core/navigation';
 import { Picture } from '../platform/picture';
+import { isOrderCompleted } from '../records/orderRecord';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { colors, fonts, RFText } from '../ui';
 import { MaterialGlyphIcon } from '../ui/MaterialGlyphIcon';
 import { logout } from './sessionLifecycle';
-import { isOrderCompleted } from './sessionOperations';
 
 // Back to the order: the drawer only closes when the order screen is already shown.
 export function closeOrGoToOrder(navigation: AppNavigator): void {

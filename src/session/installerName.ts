@@ -1,10 +1,10 @@
 import { t, type TxKeyPath } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
+import { handleError } from '../failures/failureDialog';
+import { isNamedOrder, type OrderRecord } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
 import { UPDATE_INSTALLER_NAME } from '../state/actionTypes';
-import { handleError } from '../state/errors';
 import { notify } from '../state/notifications';
-import { isNamedOrder, type OrderRecord } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import { storeInstallerName } from './sessionKeys';
 import { routeAfterOrderLoaded, setOrder } from './sessionOperations';

@@ -1,8 +1,9 @@
 import { isConnectionFailure, isServerFailure, replyOf } from '../backend/requestFailure';
 import { t, translateKey } from '../core/i18n';
-import { isRecord } from '../core/isRecord';
+import { getErrors } from '../failures/failureDialog';
+import { failureMessage } from '../failures/failureMessage';
+import { isRecord } from '../records/isRecord';
 import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
-import { getErrors } from '../state/errors';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
@@ -15,9 +16,6 @@ export class NoOrderReply extends Error {
     this.name = 'NoOrderReply';
   }
 }
-
-export const failureMessage = (failure: unknown): string =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
 
 // The translation key the backend sent as `message` with its refusal, if any.
 export function replyMessageKey(failure: unknown): string | undefined {

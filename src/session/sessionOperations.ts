@@ -3,6 +3,7 @@ import type { SessionReply } from '../backend/types';
 import { ENVIRONMENTS } from '../core/config';
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
+import { isNamedOrder, isOrderCompleted, type NamedOrder } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
 import {
   GET_ERRORS,
@@ -13,7 +14,6 @@ import {
 } from '../state/actionTypes';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
-import { isNamedOrder, type NamedOrder } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import {
   EXPIRED_SESSION_KEY,
@@ -24,9 +24,6 @@ import {
 import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
 
 type SessionKey = string | number | undefined;
-
-export const isOrderCompleted = (order: { status?: string } | undefined): boolean =>
-  order?.status === 'completed' || order?.status === 'due-for-invoice';
 
 export const updateInput = (text: string): AppAction => ({
   type: UPDATE_AUTH_INPUT,

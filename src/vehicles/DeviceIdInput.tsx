@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
-import type { VehicleEntry } from '../state/orderRecord';
+import type { VehicleEntry } from '../records/orderRecord';
 import { btnBorderRadius, colors, RFIcon, RFInput, RFText, RFTitle } from '../ui';
 import { FieldLabel } from './FieldLabel';
 import { Section } from './Section';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VehicleEntry } from '../state/orderRecord';
+import type { VehicleEntry } from '../records/orderRecord';
 import { btnBorderRadius, colors, RFCard, RFIcon, RFText } from '../ui';
 import { engineLabel, hasText, vehicleName } from './vehicleNames';
 

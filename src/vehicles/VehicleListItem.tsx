@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
+import type { VehicleEntry } from '../records/orderRecord';
 import { RESET_HARDWARE } from '../state/actionTypes';
 import { useAppDispatch } from '../state/hooks';
-import type { VehicleEntry } from '../state/orderRecord';
 import { VehicleItem } from './VehicleItem';
 import { VEHICLE_ROWS } from './vehicleRowLayout';
 

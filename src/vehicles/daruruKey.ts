@@ -1,8 +1,8 @@
 import { t } from '../core/i18n';
+import { getErrors } from '../failures/failureDialog';
 import { copyToClipboard } from '../platform/clipboard';
 import { showShortToast } from '../platform/toast';
 import { GET_ERRORS, SET_DARURU_CODE } from '../state/actionTypes';
-import { getErrors } from '../state/errors';
 import { notify } from '../state/notifications';
 import { type DaruruCode, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
 import type { AppThunk } from '../state/store';

@@ -1,8 +1,11 @@
 import type { VehicleRecord, VehicleSubmission } from '../backend/types';
 import { t } from '../core/i18n';
-import { isRecord } from '../core/isRecord';
 import type { AppNavigation } from '../core/routes';
+import { handleError } from '../failures/failureDialog';
 import { runsOnAndroid } from '../platform/system';
+import { CHECK_NAMES } from '../records/hardwareTypes';
+import { isRecord } from '../records/isRecord';
+import { isNotSubmitted, type OrderRecord, type VehicleEntry } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
 import {
   RESET_HARDWARE,
@@ -11,11 +14,8 @@ import {
   SET_ORDER,
   UPDATE_VEHICLE_PROPS,
 } from '../state/actionTypes';
-import { handleError } from '../state/errors';
-import { CHECK_NAMES } from '../state/hardwareTypes';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
-import { isNotSubmitted, type OrderRecord, type VehicleEntry } from '../state/orderRecord';
 import { type EditedVehicle, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
 import type { AppThunk } from '../state/store';
 import { currentBackendUrl } from './currentBackend';

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n';
-import type { CheckName } from '../../state/hardwareTypes';
+import type { CheckName } from '../../records/hardwareTypes';
 import { useAppDispatch } from '../../state/hooks';
 import { colors, RFButton, RFIcon } from '../../ui';
 import { completeOrSkipCheck } from '../checkFlow';

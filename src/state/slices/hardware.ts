@@ -1,4 +1,10 @@
 import {
+  CHECK_NAMES,
+  type CheckName,
+  type CheckRecord,
+  type HardwareState,
+} from '../../records/hardwareTypes';
+import {
   RESET_HARDWARE,
   SET_ALL_COMPLETE,
   SET_COMPLETE,
@@ -8,12 +14,6 @@ import {
   UPDATE_MILEAGE,
 } from '../actionTypes';
 import type { Clock } from '../clock';
-import {
-  CHECK_NAMES,
-  type CheckName,
-  type CheckRecord,
-  type HardwareState,
-} from '../hardwareTypes';
 import { foldReport } from './hardwareFold';
 import { sliceReducer } from './sliceReducer';
 

@@ -1,5 +1,5 @@
+import type { OrderRecord } from '../../records/orderRecord';
 import { SET_ORDER, SET_ORDER_LOADING, SET_ORDER_LOCATION } from '../actionTypes';
-import type { OrderRecord } from '../orderRecord';
 import { sliceReducer } from './sliceReducer';
 
 // Where the geocoder placed the order's address; empty until it answers.

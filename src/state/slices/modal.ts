@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../records/isRecord';
 import { HIDE_MODAL, SHOW_MODAL } from '../actionTypes';
 import type { NotificationRequest } from '../notifications';
 import type { AppThunk } from '../store';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../records/isRecord';
 import {
   REGISTER_DEVICE_ID,
   RESET_VEHICLE,
