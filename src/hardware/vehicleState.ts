@@ -1,11 +1,11 @@
 import { t } from '../core/i18n';
 import { SET_HARDWARE_STATE } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { applyBatch } from '../state/batch';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import { hasVehicleState } from '../state/slices/hardwareFold';
 import type { AppThunk } from '../state/store';
-import { currentBackendUrl } from '../vehicles/currentBackend';
 
 const stateNotRetrieved = () =>
   notify({

@@ -2,6 +2,7 @@ import { t } from '../core/i18n';
 import { getErrors } from '../failures/failureDialog';
 import { isNamedOrder } from '../records/orderRecord';
 import { SET_ORDER } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { hideModal, notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
 import { readableErrors } from './readableErrors';
@@ -13,9 +14,8 @@ type SessionKey = string | number | undefined;
 export const installationsComplete =
   (sessionId: SessionKey): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    const baseUrl = getState().auth.currentEnv.backendUrl ?? '';
     try {
-      const reply = await api.completeSession(baseUrl, sessionId ?? '');
+      const reply = await api.completeSession(currentBackendUrl(getState()), sessionId ?? '');
       const order: unknown = reply?.order;
       if (!isNamedOrder(order)) {
         // A success without an order cannot be shown as completed; nothing is stored.

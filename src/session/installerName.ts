@@ -4,6 +4,7 @@ import { handleError } from '../failures/failureDialog';
 import { isNamedOrder, type OrderRecord } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
 import { UPDATE_INSTALLER_NAME } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
 import { storeInstallerName } from './sessionKeys';
@@ -45,8 +46,8 @@ function answeredOrder(answer: unknown): OrderRecord {
 export const submitInstallerName =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    const { auth, installation } = getState();
-    const name = auth.installerName;
+    const state = getState();
+    const name = state.auth.installerName;
     if (name === '') {
       dispatch(refuseName('innversInstaller.installerNameIsRequired'));
       return;
@@ -57,8 +58,8 @@ export const submitInstallerName =
     }
     try {
       const answer = await api.submitInstallerName(
-        auth.currentEnv.backendUrl ?? '',
-        installation.order.sessionId ?? '',
+        currentBackendUrl(state),
+        state.installation.order.sessionId ?? '',
         name,
       );
       const reply = { order: answeredOrder(answer) };

@@ -12,6 +12,7 @@ import {
   SET_SESSION_ID,
   UPDATE_AUTH_INPUT,
 } from '../state/actionTypes';
+import { selectBackendUrl } from '../state/backendUrl';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
@@ -136,7 +137,7 @@ export const getOrderBySessionId =
   (sessionId: SessionKey, navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(setLoading(true));
-    const baseUrl = getState().auth.currentEnv.backendUrl;
+    const baseUrl = selectBackendUrl(getState());
     if (sessionId === undefined || sessionId === '') {
       dispatch({ type: GET_ERRORS, payload: t('daruruInstaller.sessionIdRequired') });
       dispatch(

@@ -3,6 +3,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { ENVIRONMENTS } from '../core/config';
 import { subscribeToConnectivity } from '../platform/connectivity';
+import { selectBackendUrl } from '../state/backendUrl';
 import { setConnectionStatus } from '../state/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { OfflineBanner } from './OfflineBanner';
@@ -14,7 +15,7 @@ const useIsOffline = () => useAppSelector((state) => state.deviceInfo.isOffline)
 // first one asked before a session is found); a new one renews the subscription.
 export function DeviceOfflineNotification() {
   const isOffline = useIsOffline();
-  const backendUrl = useAppSelector((state) => state.auth.currentEnv.backendUrl);
+  const backendUrl = useAppSelector(selectBackendUrl);
   const probeUrl = backendUrl ?? ENVIRONMENTS[0].backendUrl;
   const dispatch = useAppDispatch();
   useEffect(

@@ -3,10 +3,10 @@ import { getErrors } from '../failures/failureDialog';
 import { copyToClipboard } from '../platform/clipboard';
 import { showShortToast } from '../platform/toast';
 import { GET_ERRORS, SET_DARURU_CODE } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
 import { type DaruruCode, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
 import type { AppThunk } from '../state/store';
-import { currentBackendUrl } from './currentBackend';
 import { validateDeviceId } from './validation';
 import { isAndroid } from './vehicleOperations';
 

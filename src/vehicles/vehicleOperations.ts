@@ -14,11 +14,11 @@ import {
   SET_ORDER,
   UPDATE_VEHICLE_PROPS,
 } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
 import { type EditedVehicle, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
 import type { AppThunk } from '../state/store';
-import { currentBackendUrl } from './currentBackend';
 import { prepareNewVehicle, type VehicleToPrepare } from './prepareNewVehicle';
 import { validateDeviceId } from './validation';
 
