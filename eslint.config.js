@@ -69,8 +69,11 @@ const layerZones = [
   },
   {
     target: './src/ui',
-    from: ['./src/app', ...FEATURES],
-    message: 'Layer rule: src/ui never imports a feature or src/app; pass what it needs in.',
+    from: ['./src/backend', './src/state', './src/failures', './src/app', ...FEATURES],
+    message:
+      'Layer rule: src/ui is presentational: it never reads the store, makes requests or ' +
+      'imports a feature or src/app; pass what it needs in (props, context), and wire it to ' +
+      'the store in src/app or the feature it serves.',
   },
   {
     target: ALL_BUT_APP,

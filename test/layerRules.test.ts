@@ -81,7 +81,36 @@ describe('layer rules', () => {
       'src/backend/probe.ts',
       "import { logout } from '../session/sessionLifecycle';",
     ],
-    ['state importing the dialog', 'src/state/probe.ts', "import { Modal } from '../ui/Modal';"],
+    [
+      'state importing the dialog',
+      'src/state/probe.ts',
+      "import { NotificationDialog } from '../ui/NotificationDialog';",
+    ],
+    [
+      'ui reading the store through hooks',
+      'src/ui/probe.ts',
+      "import { useAppSelector } from '../state/hooks';",
+    ],
+    [
+      'ui naming a type of the store',
+      'src/ui/probe.ts',
+      "import type { Operation } from '../state/store';",
+    ],
+    [
+      'ui making a request',
+      'src/ui/probe.ts',
+      "import { fetchStoreVersion } from '../backend/storeLookup';",
+    ],
+    [
+      'ui raising a failure dialog',
+      'src/ui/probe.ts',
+      "import { handleError } from '../failures/failureDialog';",
+    ],
+    [
+      'ui re-exporting a part of the app',
+      'src/ui/index.ts',
+      "export { Modal } from '../app/Modal';",
+    ],
     [
       'ui importing a feature',
       'src/ui/probe.ts',
@@ -169,9 +198,14 @@ describe('layer rules', () => {
       "import { Login } from '../session/Login';",
     ],
     [
-      'ui reading the store through hooks',
+      'ui using the text lookup and an adapter',
       'src/ui/probe.ts',
-      "import { useAppSelector } from '../state/hooks';",
+      "import { t } from '../core/i18n';\nimport { useModalFocus } from '../platform/modalFocus';",
+    ],
+    [
+      'the app wiring the dialog to the store',
+      'src/app/probe.tsx',
+      "import { useAppSelector } from '../state/hooks';\nimport { NotificationDialog } from '../ui';",
     ],
     [
       'the sandbox naming a record type',

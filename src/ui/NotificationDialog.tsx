@@ -1,11 +1,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
 import { useModalFocus } from '../platform/modalFocus';
-import type { ModalActions, ModalButton, NotificationRequest } from '../state/notifications';
-import { hideModal } from '../state/notifications';
-import type { Operation } from '../state/store';
 import { RFButton } from './RFButton';
 import { RFIcon } from './RFIcon';
 import { RFText } from './RFText';
@@ -19,41 +15,27 @@ const BADGES = {
   success: { glyph: 'checked-light', color: colors.success },
 } as const;
 
-type ShownButton = Required<ModalButton>;
-
-// Only members with an action give a button. A request without any could never be closed,
-// so it gets the usual "Confirm" that hides it.
-export function dialogButtons({ left, right }: ModalActions): {
-  left?: ShownButton;
-  right?: ShownButton;
-} {
-  if (!left.action && !right.action) {
-    return { right: { title: t('daruruInstaller.confirm'), action: hideModal() } };
-  }
-  return {
-    left: left.action ? { title: left.title, action: left.action } : undefined,
-    right: right.action ? { title: right.title, action: right.action } : undefined,
-  };
+export interface DialogButton {
+  title: string;
+  onPress: () => void;
 }
 
-type NotificationDialogProps = Omit<NotificationRequest, 'type'> & {
+interface NotificationDialogProps {
+  // Chooses the badge; one it does not know shows as an error.
   type: string;
-  onAction: (action: Operation) => void;
-};
+  title: string;
+  body: string;
+  // A side without a button is left out; with one alone, it takes the whole width.
+  left?: DialogButton;
+  right?: DialogButton;
+}
 
 // The dimmed layer covers the whole window and claims every touch, so nothing beneath can be
 // used and a touch beside the card does nothing. The same holds for every other input:
 // Android's back key does nothing while it shows, the keyboard's focus stays on its buttons,
 // and screen readers hear a modal dialog named by its title.
-export function NotificationDialog({
-  type,
-  title,
-  body,
-  actions,
-  onAction,
-}: NotificationDialogProps) {
+export function NotificationDialog({ type, title, body, left, right }: NotificationDialogProps) {
   const badge = BADGES[type as keyof typeof BADGES] ?? BADGES.error;
-  const { left, right } = dialogButtons(actions);
   const both = left !== undefined && right !== undefined;
   const layer = useRef<View>(null);
   const titleId = useId();
@@ -95,16 +77,10 @@ export function NotificationDialog({
               title={left.title}
               color={colors.muted}
               isFullWidth={!both}
-              onPress={() => onAction(left.action)}
+              onPress={left.onPress}
             />
           )}
-          {right && (
-            <RFButton
-              title={right.title}
-              isFullWidth={!both}
-              onPress={() => onAction(right.action)}
-            />
-          )}
+          {right && <RFButton title={right.title} isFullWidth={!both} onPress={right.onPress} />}
         </View>
       </View>
     </View>

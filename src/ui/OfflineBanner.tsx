@@ -1,5 +1,6 @@
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
 import { RFText } from './RFText';
@@ -21,6 +22,21 @@ export function OfflineBanner() {
       <RFText customStyle={styles.text}>{t('keyExchange.phoneOffline').toUpperCase()}</RFText>
     </View>
   );
+}
+
+// Wraps what sits under the banner: while it shows, the banner has taken the status bar's
+// room, so the screens below must not leave it again. The wrapper itself always stays, so
+// the screens are never mounted afresh when the banner comes or goes.
+export function BelowOfflineBanner({
+  isOffline,
+  children,
+}: {
+  isOffline: boolean;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const shared = useMemo(() => (isOffline ? { ...insets, top: 0 } : insets), [isOffline, insets]);
+  return <SafeAreaInsetsContext.Provider value={shared}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
 const styles = StyleSheet.create({

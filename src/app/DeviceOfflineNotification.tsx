@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ReactNode, useEffect } from 'react';
 
 import { ENVIRONMENTS } from '../core/config';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { selectBackendUrl } from '../state/backendUrl';
 import { setConnectionStatus } from '../state/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { OfflineBanner } from './OfflineBanner';
+import { BelowOfflineBanner, OfflineBanner } from '../ui/OfflineBanner';
 
 const useIsOffline = () => useAppSelector((state) => state.deviceInfo.isOffline);
 
@@ -15,8 +14,7 @@ const useIsOffline = () => useAppSelector((state) => state.deviceInfo.isOffline)
 // first one asked before a session is found); a new one renews the subscription.
 export function DeviceOfflineNotification() {
   const isOffline = useIsOffline();
-  const backendUrl = useAppSelector(selectBackendUrl);
-  const probeUrl = backendUrl ?? ENVIRONMENTS[0].backendUrl;
+  const probeUrl = useAppSelector(selectBackendUrl) ?? ENVIRONMENTS[0].backendUrl;
   const dispatch = useAppDispatch();
   useEffect(
     () =>
@@ -29,12 +27,7 @@ export function DeviceOfflineNotification() {
   return isOffline ? <OfflineBanner /> : null;
 }
 
-// Wraps what sits under the banner: while it shows, the banner has taken the status bar's
-// room, so the screens below must not leave it again. The wrapper itself always stays, so
-// the screens are never mounted afresh when the banner comes or goes.
-export function BelowOfflineBanner({ children }: { children: ReactNode }) {
-  const isOffline = useIsOffline();
-  const insets = useSafeAreaInsets();
-  const shared = useMemo(() => (isOffline ? { ...insets, top: 0 } : insets), [isOffline, insets]);
-  return <SafeAreaInsetsContext.Provider value={shared}>{children}</SafeAreaInsetsContext.Provider>;
+// The screens, kept below the banner while it shows.
+export function ScreensBelowBanner({ children }: { children: ReactNode }) {
+  return <BelowOfflineBanner isOffline={useIsOffline()}>{children}</BelowOfflineBanner>;
 }
