@@ -3,8 +3,8 @@ import { type ReactNode, useEffect } from 'react';
 import { ENVIRONMENTS } from '../core/config';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { selectBackendUrl } from '../state/backendUrl';
-import { setConnectionStatus } from '../state/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setConnectionStatus } from '../state/slices/deviceInfo';
 import { BelowOfflineBanner, OfflineBanner } from '../ui/OfflineBanner';
 
 const useIsOffline = () => useAppSelector((state) => state.deviceInfo.isOffline);

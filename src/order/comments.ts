@@ -2,10 +2,10 @@ import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
 import { getErrors, hasValidationErrors } from '../failures/failureDialog';
 import type { AppAction } from '../state/actions';
-import { RESET_COMMENTS, UPDATE_COMMENTS } from '../state/actionTypes';
+import { UPDATE_COMMENTS } from '../state/actionTypes';
 import { currentBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
-import type { CommentsForm } from '../state/slices/comments';
+import { type CommentsForm, resetComments } from '../state/slices/comments';
 import type { AppThunk } from '../state/store';
 
 export const updateComments = (fields: Partial<CommentsForm>): AppAction => ({
@@ -38,7 +38,7 @@ export const submitComments =
         installer,
         comment,
       });
-      dispatch({ type: RESET_COMMENTS });
+      dispatch(resetComments());
     } catch (failure) {
       dispatch(notify({ type: 'error', ...commentFailureText(failure) }));
     }

@@ -1,9 +1,9 @@
 import { t } from '../core/i18n';
 import { getErrors } from '../failures/failureDialog';
 import { isNamedOrder } from '../records/orderRecord';
-import { SET_ORDER } from '../state/actionTypes';
 import { currentBackendUrl } from '../state/backendUrl';
 import { hideModal, notify } from '../state/notifications';
+import { storeOrder } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 import { readableErrors } from './readableErrors';
 
@@ -23,7 +23,7 @@ export const installationsComplete =
         return;
       }
       dispatch(notify({ type: 'success', body: t('daruruInstaller.success') }));
-      dispatch({ type: SET_ORDER, payload: order });
+      dispatch(storeOrder(order));
     } catch (failure) {
       const { errorTitle, validationErrors } = getErrors(failure);
       dispatch(

@@ -2,8 +2,8 @@ import { MAPS_API_KEY, MAPS_GEOCODE_BASE_URL } from '../core/config';
 import { failureMessage } from '../failures/failureMessage';
 import { isRecord } from '../records/isRecord';
 import type { Address } from '../records/orderRecord';
-import { GET_ERRORS, SET_ORDER_LOCATION } from '../state/actionTypes';
-import type { OrderLocation } from '../state/slices/installation';
+import { recordError } from '../state/slices/errors';
+import { type OrderLocation, setOrderLocation } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 
 const queryValue = (part: string | number | undefined): string =>
@@ -38,8 +38,8 @@ export const getLocation =
   async (dispatch, _getState, { http }) => {
     try {
       const { body } = await http.request('GET', geocodeUrl(address));
-      dispatch({ type: SET_ORDER_LOCATION, payload: firstLocation(body) });
+      dispatch(setOrderLocation(firstLocation(body)));
     } catch (failure) {
-      dispatch({ type: GET_ERRORS, payload: failureMessage(failure) });
+      dispatch(recordError(failureMessage(failure)));
     }
   };

@@ -5,10 +5,10 @@ import { t } from '../core/i18n';
 import { useAppNavigation, useScreenFocused } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { updateSessionIdInput } from '../state/slices/auth';
 import { overImage, RFButton, RFInput } from '../ui';
 import { authSessionId, openStartSession } from './loginOperations';
 import { processUrl } from './sessionLifecycle';
-import { updateInput } from './sessionOperations';
 
 export function LoginForm() {
   const dispatch = useAppDispatch();
@@ -40,7 +40,7 @@ export function LoginForm() {
         placeholder={t('daruruInstaller.sessionId')}
         placeholderTextColor={overImage.text}
         value={sessionId}
-        onChangeText={(text) => dispatch(updateInput(text))}
+        onChangeText={(text) => dispatch(updateSessionIdInput(text))}
         onSubmitEditing={() => dispatch(authSessionId(navigation))}
         autoCapitalize="none"
         returnKeyType="go"

@@ -3,9 +3,10 @@ import { t, translateKey } from '../core/i18n';
 import { getErrors } from '../failures/failureDialog';
 import { failureMessage } from '../failures/failureMessage';
 import { isRecord } from '../records/isRecord';
-import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
-import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
+import { setAuthenticated, updateSessionIdInput } from '../state/slices/auth';
+import { recordError } from '../state/slices/errors';
+import { setLoading } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 
 // A reply that succeeded but holds no order. Without this the opening would end with
@@ -47,9 +48,9 @@ export const failedToAuthenticate =
   (failure: unknown): AppThunk =>
   (dispatch) => {
     const { title, body } = loginFailureText(failure);
-    dispatch({ type: GET_ERRORS, payload: failureMessage(failure) });
-    dispatch({ type: SET_SESSION_ID, payload: false });
-    dispatch({ type: UPDATE_AUTH_INPUT, payload: '' });
+    dispatch(recordError(failureMessage(failure)));
+    dispatch(setAuthenticated(false));
+    dispatch(updateSessionIdInput(''));
     dispatch(setLoading(false));
     dispatch(notify({ type: 'error', title, body }));
   };

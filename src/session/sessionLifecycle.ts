@@ -1,8 +1,9 @@
 import type { AppNavigation } from '../core/routes';
-import { GET_ERRORS, SET_CURRENT_ENV, SET_SESSION_ID } from '../state/actionTypes';
+import { setAuthenticated, setCurrentEnv, updateSessionIdInput } from '../state/slices/auth';
+import { recordError } from '../state/slices/errors';
 import type { AppThunk } from '../state/store';
 import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
-import { getOrderBySessionId, updateInput } from './sessionOperations';
+import { getOrderBySessionId } from './sessionOperations';
 
 const LINK_MARK = 'sessionId=';
 // Where the ID ends: the next mark, the next query member or the fragment.
@@ -36,14 +37,14 @@ export function sessionIdFromLink(link: string): string {
 export const logout =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { keyValueStore }) => {
-    dispatch({ type: SET_SESSION_ID, payload: false });
-    dispatch(updateInput(''));
-    dispatch({ type: SET_CURRENT_ENV, payload: {} });
+    dispatch(setAuthenticated(false));
+    dispatch(updateSessionIdInput(''));
+    dispatch(setCurrentEnv({}));
     try {
       await keyValueStore.removeItem(INSTALLER_NAME_KEY);
       await keyValueStore.removeItem(SESSION_ID_KEY);
     } catch (failure) {
-      dispatch({ type: GET_ERRORS, payload: failure });
+      dispatch(recordError(failure));
     }
     navigation.navigate('auth');
   };
@@ -54,7 +55,7 @@ export const processUrl =
   async (dispatch) => {
     const sessionId = sessionIdFromLink(link);
     await dispatch(logout(navigation));
-    if (sessionId) dispatch(updateInput(sessionId));
+    if (sessionId) dispatch(updateSessionIdInput(sessionId));
   };
 
 // Opens the session the phone remembers, if any.
@@ -62,6 +63,6 @@ export const autoLogin =
   (storedId: string | null | undefined, navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!storedId) return;
-    dispatch(updateInput(storedId));
+    dispatch(updateSessionIdInput(storedId));
     await dispatch(getOrderBySessionId(storedId, navigation));
   };

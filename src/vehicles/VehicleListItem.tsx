@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
 import type { VehicleEntry } from '../records/orderRecord';
-import { RESET_HARDWARE } from '../state/actionTypes';
 import { useAppDispatch } from '../state/hooks';
+import { resetHardware } from '../state/slices/hardware';
 import { VehicleItem } from './VehicleItem';
 import { VEHICLE_ROWS } from './vehicleRowLayout';
 
@@ -18,7 +18,7 @@ export const VehicleListItem = memo(function VehicleListItem({
   const dispatch = useAppDispatch();
   const open = () => {
     navigation.navigate('vehicleDetail', { vehicle });
-    dispatch({ type: RESET_HARDWARE });
+    dispatch(resetHardware());
   };
   // Named by the card's own words, as the eye reads them (its glyphs are hidden from
   // screen readers).

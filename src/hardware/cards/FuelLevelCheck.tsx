@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n';
-import { UPDATE_FUEL_LEVEL } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { updateFuelLevel } from '../../state/slices/hardware';
 import { RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitFuelLevel } from '../checkFlow';
@@ -34,7 +34,7 @@ export function FuelLevelCheck() {
         min={0}
         max={100}
         value={state.installer}
-        onChange={(text) => dispatch({ type: UPDATE_FUEL_LEVEL, payload: text })}
+        onChange={(text) => dispatch(updateFuelLevel(text))}
       />
     </CheckCard>
   );

@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n';
-import { UPDATE_MILEAGE } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { updateMileage } from '../../state/slices/hardware';
 import { RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitMileage } from '../checkFlow';
@@ -29,7 +29,7 @@ export function MileageCheck() {
         label={t('vehicleStatusCheck.mileage')}
         unit="km"
         value={state.installer}
-        onChange={(text) => dispatch({ type: UPDATE_MILEAGE, payload: text })}
+        onChange={(text) => dispatch(updateMileage(text))}
       />
     </CheckCard>
   );

@@ -1,3 +1,4 @@
+import type { AppAction } from '../actions';
 import { GET_ERRORS } from '../actionTypes';
 import { sliceReducer } from './sliceReducer';
 
@@ -9,3 +10,6 @@ export const errors = sliceReducer<unknown>(
     [GET_ERRORS]: (_state, { payload }) => (payload === undefined ? null : payload),
   },
 );
+
+// Records a failure the installer is not told of (or a text about it) as the last error.
+export const recordError = (error: unknown): AppAction => ({ type: GET_ERRORS, payload: error });

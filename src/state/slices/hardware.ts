@@ -2,8 +2,10 @@ import {
   CHECK_NAMES,
   type CheckName,
   type CheckRecord,
+  type DeviceStateReport,
   type HardwareState,
 } from '../../records/hardwareTypes';
+import type { AppAction } from '../actions';
 import {
   RESET_HARDWARE,
   SET_ALL_COMPLETE,
@@ -63,3 +65,21 @@ export const createHardwareReducer = (clock: Clock) =>
     [SET_ALL_COMPLETE]: (state) => ({ ...state, allComplete: true }),
     [RESET_HARDWARE]: () => initialHardware,
   });
+
+export const resetHardware = (): AppAction => ({ type: RESET_HARDWARE });
+
+export const setAllComplete = (): AppAction => ({ type: SET_ALL_COMPLETE });
+
+// Folds one report of the box into the checks and the log.
+export const setHardwareState = (report: DeviceStateReport): AppAction => ({
+  type: SET_HARDWARE_STATE,
+  payload: report,
+});
+
+// The dashboard readings the installer types, stored as typed.
+export const updateMileage = (text: string): AppAction => ({ type: UPDATE_MILEAGE, payload: text });
+
+export const updateFuelLevel = (text: string): AppAction => ({
+  type: UPDATE_FUEL_LEVEL,
+  payload: text,
+});
