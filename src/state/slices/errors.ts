@@ -4,6 +4,7 @@ import { sliceReducer } from './sliceReducer';
 
 // The last error recorded, whatever its form. The store cannot hold `undefined`
 // as a slice value, so an absent error is kept as null.
+// Written and never read by the app, on purpose: it is there for a look in the debugger.
 export const errors = sliceReducer<unknown>(
   {},
   {
@@ -11,5 +12,5 @@ export const errors = sliceReducer<unknown>(
   },
 );
 
-// Records a failure the installer is not told of (or a text about it) as the last error.
+// Records a failure (or a text about it) as the last error.
 export const recordError = (error: unknown): AppAction => ({ type: GET_ERRORS, payload: error });

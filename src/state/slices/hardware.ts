@@ -30,6 +30,7 @@ const check = <S>(name: CheckName, state: S, isVisible = false): CheckRecord<S> 
 // Only the mileage check is shown at first; the position is a fixed point until the
 // box reports one.
 export const initialHardware: HardwareState = {
+  // Written and never read by the app, on purpose: the screen decides by the checks themselves.
   allComplete: false,
   mileage: check('mileage', { device: '0', installer: '' }, true),
   fuelLevel: check('fuelLevel', { device: '0', installer: '' }),
