@@ -101,6 +101,13 @@ const sandboxAppTypesOnly = {
     'Layer rule: sandbox/ imports from src/ only types (import type) and src/core/sandboxDefaults.',
 };
 
+// Screens and controls take their colours from the theme (src/ui/theme.ts), so one palette
+// holds every colour. The map's style rules are the map provider's own data.
+const colourLiterals = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+  message: 'Take the colour from the theme (src/ui/theme.ts: colors, overImage, cameraView).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -142,5 +149,15 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/{app,ui,session,order,vehicles,hardware}/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.*',
+      'src/ui/theme.ts',
+      'src/ui/icons/**',
+      'src/order/customGoogleMapsStyle.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', colourLiterals] },
   },
 ]);

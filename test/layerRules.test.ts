@@ -243,3 +243,29 @@ describe("Android's back key", () => {
     expect(refused(file)).toBe(false);
   });
 });
+
+describe('colours', () => {
+  const colourErrors = (file: string, code: string) =>
+    linter
+      .verify(code, config, { filename: path.join(root, file) })
+      .filter((message) => message.ruleId === 'no-restricted-syntax');
+
+  it.each([
+    ['a screen', 'src/vehicles/Probe.tsx', "export const ground = '#fff';\n"],
+    ['a control', 'src/ui/Probe.tsx', "export const shade = 'rgba(0, 0, 0, 0.5)';\n"],
+    ['the app wiring', 'src/app/probe.ts', "export const tint = '#1D88BB';\n"],
+  ])('are refused written out in %s, pointing at the theme', (_case, file, code) => {
+    const errors = colourErrors(file, code);
+    expect(errors).not.toHaveLength(0);
+    expect(errors.every((message) => message.message.includes('theme'))).toBe(true);
+  });
+
+  it.each([
+    ['the theme', 'src/ui/theme.ts', "export const ground = '#fff';\n"],
+    ['the map style rules', 'src/order/customGoogleMapsStyle.ts', "export const c = '#f5f5f5';\n"],
+    ['a test', 'src/vehicles/Probe.test.tsx', "export const expected = '#fff';\n"],
+    ['a text that is no colour', 'src/vehicles/Probe.tsx', "export const tag = '#tag';\n"],
+  ])('are left to %s', (_case, file, code) => {
+    expect(colourErrors(file, code)).toEqual([]);
+  });
+});

@@ -6,7 +6,7 @@ import { useAppNavigation, useScreenFocused } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateSessionIdInput } from '../state/slices/auth';
-import { overImage, RFButton, RFInput } from '../ui';
+import { overImage, RFButton, RFInput, spacing } from '../ui';
 import { authSessionId, openStartSession } from './loginOperations';
 import { processUrl } from './sessionLifecycle';
 
@@ -55,14 +55,14 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', maxWidth: 420, paddingHorizontal: 24, gap: 16 },
+  form: { width: '100%', maxWidth: 420, paddingHorizontal: spacing.xl, gap: spacing.md },
   field: {
     color: overImage.text,
     backgroundColor: overImage.fieldGround,
     borderWidth: 1,
     borderColor: overImage.fieldBorder,
     borderBottomColor: overImage.fieldBorder,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
   },
 });

@@ -6,7 +6,7 @@ import { RFButton } from './RFButton';
 import { RFIcon } from './RFIcon';
 import { RFText } from './RFText';
 import { RFTitle } from './RFTitle';
-import { btnBorderRadius, colors, fonts } from './theme';
+import { btnBorderRadius, colors, fonts, spacing } from './theme';
 
 const BADGES = {
   error: { glyph: 'alerts', color: colors.error },
@@ -62,7 +62,7 @@ export function NotificationDialog({ type, title, body, left, right }: Notificat
             aria-hidden
             style={[styles.badge, { backgroundColor: badge.color }]}
           >
-            <RFIcon name={badge.glyph} size={50} color="#fff" />
+            <RFIcon name={badge.glyph} size={50} color={colors.onMain} />
           </View>
         </View>
         {title !== '' && (
@@ -96,15 +96,15 @@ const styles = StyleSheet.create({
     elevation: 1000,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.scrim,
   },
   card: {
     marginTop: BADGE_SIZE / 2,
-    paddingTop: BADGE_SIZE / 2 + 12,
+    paddingTop: BADGE_SIZE / 2 + spacing.sm,
     paddingHorizontal: 20,
     paddingBottom: 20,
     borderRadius: btnBorderRadius,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   badgeRow: {
     position: 'absolute',
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     borderWidth: 4,
-    borderColor: '#fff',
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.extraBold, color: colors.main, textAlign: 'center' },
-  body: { textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  body: { textAlign: 'center', marginVertical: spacing.sm },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: spacing.sm },
 });

@@ -4,9 +4,9 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { t } from '../core/i18n';
 import { RFText } from './RFText';
-import { colors, fonts } from './theme';
+import { colors, fonts, spacing } from './theme';
 
-const INSIDE = 4;
+const INSIDE = spacing.xxs;
 
 // The strip at the very top of the app, so it also takes the status bar's room on phones
 // that draw under it.
@@ -41,5 +41,5 @@ export function BelowOfflineBanner({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: colors.error, padding: INSIDE },
-  text: { color: '#fff', fontFamily: fonts.bold, textAlign: 'center' },
+  text: { color: colors.onMain, fontFamily: fonts.bold, textAlign: 'center' },
 });

@@ -26,6 +26,6 @@ export { RFTextArea } from './RFTextArea';
 export { RFTitle } from './RFTitle';
 export { Screen } from './Screen';
 export type { ColorName } from './theme';
-export { btnBorderRadius, cardShadow, colors, fonts, overImage } from './theme';
+export { btnBorderRadius, cardShadow, colors, fonts, overImage, spacing } from './theme';
 export { cameraView } from './theme';
 export { useAppFonts } from './useAppFonts';

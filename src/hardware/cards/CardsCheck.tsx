@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../state/hooks';
-import { RFText } from '../../ui';
+import { RFText, spacing } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { RefreshButton } from './RefreshButton';
 import { SlotLine } from './SlotStatus';
@@ -41,6 +41,6 @@ export function CardsCheck() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  slots: { gap: 8 },
+  slots: { gap: spacing.xs },
   slot: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

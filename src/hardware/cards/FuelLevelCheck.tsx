@@ -1,7 +1,7 @@
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateFuelLevel } from '../../state/slices/hardware';
-import { RFButton, RFIcon, RFText } from '../../ui';
+import { colors, RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitFuelLevel } from '../checkFlow';
 import { ReadingField } from './ReadingField';
@@ -22,7 +22,7 @@ export function FuelLevelCheck() {
       actions={
         <RFButton
           title={t('daruruInstaller.fuelLevelConfirmBtn')}
-          iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+          iconLeft={<RFIcon name="permission" size={20} color={colors.onMain} />}
           onPress={() => dispatch(compareAndSubmitFuelLevel(state.installer, state.device))}
         />
       }

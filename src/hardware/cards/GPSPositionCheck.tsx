@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../state/hooks';
-import { OnDemandBoundary, RFSpinner, RFText } from '../../ui';
+import { OnDemandBoundary, RFSpinner, RFText, spacing } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { GpsMap } from './GpsMap';
 import { VerdictButtons } from './VerdictButtons';
@@ -30,4 +30,4 @@ export function GPSPositionCheck() {
   );
 }
 
-const styles = StyleSheet.create({ body: { height: 200, gap: 12 } });
+const styles = StyleSheet.create({ body: { height: 200, gap: spacing.sm } });

@@ -1,7 +1,7 @@
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateMileage } from '../../state/slices/hardware';
-import { RFButton, RFIcon, RFText } from '../../ui';
+import { colors, RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitMileage } from '../checkFlow';
 import { ReadingField } from './ReadingField';
@@ -19,7 +19,7 @@ export function MileageCheck() {
       actions={
         <RFButton
           title={t('daruruInstaller.mileageConfirmBtn')}
-          iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+          iconLeft={<RFIcon name="permission" size={20} color={colors.onMain} />}
           onPress={() => dispatch(compareAndSubmitMileage(state.installer, state.device))}
         />
       }
