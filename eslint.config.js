@@ -23,9 +23,9 @@ const appImportRules = { paths: [rawTextImports, backKeyImports] };
 
 // The layers of src/, from the leaves up: the adapters, the language tables and the records
 // that cross the wire; then core, backend, state, failures (a failure as the installer is
-// told of it), the presentational ui, the features and the app that wires them together.
-// Each zone names who may not import what (type-only imports included), and says why in
-// the message the linter prints.
+// told of it), the features and the app that wires them together. The presentational ui
+// stands on core and the leaves alone. Each zone names who may not import what (type-only
+// imports included), and says why in the message the linter prints.
 const FEATURES = ['session', 'order', 'vehicles', 'hardware'].map((name) => `./src/${name}`);
 const ALL_BUT_APP = ['platform', 'i18n', 'records', 'core', 'backend', 'state', 'failures', 'ui']
   .map((name) => `./src/${name}`)
