@@ -21,47 +21,59 @@ const backKeyImports = {
 };
 const appImportRules = { paths: [rawTextImports, backKeyImports] };
 
-// The layers of src/, from the leaves up. Each zone names who may not import what, and says
-// why in the message the linter prints.
+// The layers of src/, from the leaves up: the adapters, the language tables and the records
+// that cross the wire; then core, backend, state, failures (a failure as the installer is
+// told of it), the features and the app that wires them together. The presentational ui
+// stands on core and the leaves alone. Each zone names who may not import what (type-only
+// imports included), and says why in the message the linter prints.
 const FEATURES = ['session', 'order', 'vehicles', 'hardware'].map((name) => `./src/${name}`);
-const ALL_BUT_APP = ['platform', 'i18n', 'core', 'backend', 'state', 'ui']
+const ALL_BUT_APP = ['platform', 'i18n', 'records', 'core', 'backend', 'state', 'failures', 'ui']
   .map((name) => `./src/${name}`)
   .concat(FEATURES);
+const leaf = (name, what) => ({
+  target: `./src/${name}`,
+  from: './src',
+  except: [`./${name}`],
+  message: `Layer rule: src/${name} is a leaf; ${what} import nothing else of src/.`,
+});
 
 const layerZones = [
-  {
-    target: './src/platform',
-    from: './src',
-    except: ['./platform'],
-    message: 'Layer rule: src/platform is a leaf; an adapter imports nothing else of src/.',
-  },
-  {
-    target: './src/i18n',
-    from: './src',
-    except: ['./i18n'],
-    message: 'Layer rule: src/i18n is a leaf; the language tables import nothing else of src/.',
-  },
+  leaf('platform', 'the adapters'),
+  leaf('i18n', 'the language tables'),
+  leaf('records', 'the records that cross the wire (and their readers)'),
   {
     target: './src/core',
-    from: ['./src/backend', './src/ui', './src/app', ...FEATURES],
+    from: ['./src/backend', './src/state', './src/failures', './src/ui', './src/app', ...FEATURES],
     message:
-      'Layer rule: src/core stands on src/platform and src/i18n alone (and src/state types); ' +
-      'what needs screens, the theme or requests belongs in src/app or a feature.',
+      'Layer rule: src/core stands on src/platform, src/i18n and src/records alone; what ' +
+      'needs the store, screens, the theme or requests belongs in src/app or a feature.',
   },
   {
     target: './src/backend',
-    from: ['./src/ui', './src/app', ...FEATURES],
-    message: 'Layer rule: src/backend knows src/core and the record types only.',
+    from: ['./src/state', './src/failures', './src/ui', './src/app', ...FEATURES],
+    message:
+      'Layer rule: src/backend stands on src/core and src/records; what an answer does to ' +
+      'the store belongs in src/state or a feature.',
   },
   {
     target: './src/state',
+    from: ['./src/failures', './src/ui', './src/app', ...FEATURES],
+    message:
+      'Layer rule: src/state never imports src/failures, src/ui, a feature or src/app; ' +
+      'turning a failure into a dialog belongs in src/failures.',
+  },
+  {
+    target: './src/failures',
     from: ['./src/ui', './src/app', ...FEATURES],
-    message: 'Layer rule: src/state never imports src/ui, a feature or src/app.',
+    message: 'Layer rule: src/failures never imports src/ui, a feature or src/app.',
   },
   {
     target: './src/ui',
-    from: ['./src/app', ...FEATURES],
-    message: 'Layer rule: src/ui never imports a feature or src/app; pass what it needs in.',
+    from: ['./src/backend', './src/state', './src/failures', './src/app', ...FEATURES],
+    message:
+      'Layer rule: src/ui is presentational: it never reads the store, makes requests or ' +
+      'imports a feature or src/app; pass what it needs in (props, context), and wire it to ' +
+      'the store in src/app or the feature it serves.',
   },
   {
     target: ALL_BUT_APP,
@@ -80,13 +92,6 @@ const layerZones = [
   },
 ];
 
-// src/core and src/backend may name the records of src/state, never its store or operations.
-const stateTypesOnly = {
-  regex: '^(\\.\\./)+state(/|$)',
-  allowTypeImports: true,
-  message: 'Layer rule: src/core and src/backend import only types from src/state (import type).',
-};
-
 // The sandbox stands apart from the app: it may name the app's types and share the sandbox
 // defaults (the addresses both sides agree on), never run the app's code.
 const sandboxAppTypesOnly = {
@@ -94,6 +99,13 @@ const sandboxAppTypesOnly = {
   allowTypeImports: true,
   message:
     'Layer rule: sandbox/ imports from src/ only types (import type) and src/core/sandboxDefaults.',
+};
+
+// Screens and controls take their colours from the theme (src/ui/theme.ts), so one palette
+// holds every colour. The map's style rules are the map provider's own data.
+const colourLiterals = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+  message: 'Take the colour from the theme (src/ui/theme.ts: colors, overImage, cameraView).',
 };
 
 module.exports = defineConfig([
@@ -126,15 +138,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/**', 'src/backend/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { ...appImportRules, patterns: [stateTypesOnly] },
-      ],
-    },
-  },
-  {
     files: ['sandbox/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -146,5 +149,15 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/{app,ui,session,order,vehicles,hardware}/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.*',
+      'src/ui/theme.ts',
+      'src/ui/icons/**',
+      'src/order/customGoogleMapsStyle.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', colourLiterals] },
   },
 ]);

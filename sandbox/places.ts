@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { Address } from '../src/state/orderRecord';
+import type { Address } from '../src/records/orderRecord';
 
 export interface Place {
   lat: number;

@@ -1,4 +1,4 @@
-import type { OrderRecord, VehicleEntry } from '../src/state/orderRecord';
+import type { OrderRecord, VehicleEntry } from '../src/records/orderRecord';
 import type { Box } from './box';
 import { HttpError, notFound } from './http';
 import { type BackendName, seedEnvironment } from './seed';

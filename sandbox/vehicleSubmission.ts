@@ -1,4 +1,4 @@
-import type { VehicleData } from '../src/state/orderRecord';
+import type { VehicleData } from '../src/records/orderRecord';
 import { type BackendHandler, type BackendRequest, DEVICE_ID_PATTERN } from './context';
 import { fitBox } from './hardware';
 import { badRequest, isObject, unprocessable } from './http';

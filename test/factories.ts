@@ -1,4 +1,4 @@
-import type { OrderRecord, VehicleEntry } from '../src/state/orderRecord';
+import type { OrderRecord, VehicleEntry } from '../src/records/orderRecord';
 
 export function makeVehicle(overrides: Partial<VehicleEntry> = {}): VehicleEntry {
   return {

@@ -1,5 +1,5 @@
 import { ENVIRONMENTS } from '../src/core/config';
-import type { DeviceStateReport } from '../src/state/hardwareTypes';
+import type { DeviceStateReport } from '../src/records/hardwareTypes';
 import type { AppStore } from '../src/state/store';
 import type { FakeRoutes } from './fakeFetch';
 import { makeTestStore } from './testStore';

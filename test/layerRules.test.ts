@@ -27,11 +27,90 @@ describe('layer rules', () => {
     ['core importing the theme', 'src/core/probe.ts', "import { colors } from '../ui/theme';"],
     ['core importing the store', 'src/core/probe.ts', "import { store } from '../state/store';"],
     [
+      'core naming a type of the store',
+      'src/core/probe.ts',
+      "import type { RootState } from '../state/store';",
+    ],
+    [
+      'core naming a dialog type',
+      'src/core/probe.ts',
+      "import { type NotificationRequest } from '../state/notifications';",
+    ],
+    [
+      'backend naming a type of the store',
+      'src/backend/probe.ts',
+      "import type { AppThunk } from '../state/store';",
+    ],
+    [
+      'backend running a store operation',
+      'src/backend/probe.ts',
+      "import { notify } from '../state/notifications';",
+    ],
+    [
+      'state turning a failure into a dialog',
+      'src/state/probe.ts',
+      "import { handleError } from '../failures/failureDialog';",
+    ],
+    [
+      'state naming a type of the failures',
+      'src/state/probe.ts',
+      "import type { FailureDetails } from '../failures/failureDialog';",
+    ],
+    [
+      'the failures importing a feature',
+      'src/failures/probe.ts',
+      "import { logout } from '../session/sessionLifecycle';",
+    ],
+    [
+      'the failures importing the theme',
+      'src/failures/probe.ts',
+      "import { colors } from '../ui/theme';",
+    ],
+    [
+      'a record importing the text lookup',
+      'src/records/probe.ts',
+      "import { t } from '../core/i18n';",
+    ],
+    [
+      'a record naming a type of the store',
+      'src/records/probe.ts',
+      "import type { RootState } from '../state/store';",
+    ],
+    [
       'backend importing a feature',
       'src/backend/probe.ts',
       "import { logout } from '../session/sessionLifecycle';",
     ],
-    ['state importing the dialog', 'src/state/probe.ts', "import { Modal } from '../ui/Modal';"],
+    [
+      'state importing the dialog',
+      'src/state/probe.ts',
+      "import { NotificationDialog } from '../ui/NotificationDialog';",
+    ],
+    [
+      'ui reading the store through hooks',
+      'src/ui/probe.ts',
+      "import { useAppSelector } from '../state/hooks';",
+    ],
+    [
+      'ui naming a type of the store',
+      'src/ui/probe.ts',
+      "import type { Operation } from '../state/store';",
+    ],
+    [
+      'ui making a request',
+      'src/ui/probe.ts',
+      "import { fetchStoreVersion } from '../backend/storeLookup';",
+    ],
+    [
+      'ui raising a failure dialog',
+      'src/ui/probe.ts',
+      "import { handleError } from '../failures/failureDialog';",
+    ],
+    [
+      'ui re-exporting a part of the app',
+      'src/ui/index.ts',
+      "export { Modal } from '../app/Modal';",
+    ],
     [
       'ui importing a feature',
       'src/ui/probe.ts',
@@ -75,8 +154,34 @@ describe('layer rules', () => {
     [
       'core naming a record type',
       'src/core/probe.ts',
-      "import type { OrderRecord } from '../state/orderRecord';",
+      "import type { VehicleEntry } from '../records/orderRecord';",
     ],
+    [
+      'backend naming a record type',
+      'src/backend/probe.ts',
+      "import type { OrderRecord } from '../records/orderRecord';",
+    ],
+    [
+      'state reading a record',
+      'src/state/probe.ts',
+      "import { isNamedOrder } from '../records/orderRecord';",
+    ],
+    [
+      'state naming the backend it is handed',
+      'src/state/probe.ts',
+      "import type { BackendApi } from '../backend/backendApi';",
+    ],
+    [
+      'the failures reading a failed reply and raising a dialog',
+      'src/failures/probe.ts',
+      "import { replyOf } from '../backend/requestFailure';\nimport { notify } from '../state/notifications';",
+    ],
+    [
+      'a feature turning a failure into a dialog',
+      'src/vehicles/probe.ts',
+      "import { handleError } from '../failures/failureDialog';",
+    ],
+    ['a record reading another', 'src/records/probe.ts', "import { isRecord } from './isRecord';"],
     [
       'a screen importing its operations',
       'src/session/Probe.tsx',
@@ -93,14 +198,19 @@ describe('layer rules', () => {
       "import { Login } from '../session/Login';",
     ],
     [
-      'ui reading the store through hooks',
+      'ui using the text lookup and an adapter',
       'src/ui/probe.ts',
-      "import { useAppSelector } from '../state/hooks';",
+      "import { t } from '../core/i18n';\nimport { useModalFocus } from '../platform/modalFocus';",
+    ],
+    [
+      'the app wiring the dialog to the store',
+      'src/app/probe.tsx',
+      "import { useAppSelector } from '../state/hooks';\nimport { NotificationDialog } from '../ui';",
     ],
     [
       'the sandbox naming a record type',
       'sandbox/probe.ts',
-      "import type { OrderRecord } from '../src/state/orderRecord';",
+      "import type { OrderRecord } from '../src/records/orderRecord';",
     ],
     [
       'the sandbox sharing the sandbox defaults',
@@ -131,5 +241,31 @@ describe("Android's back key", () => {
     ['a test helper', 'test/probe.ts'],
   ])('is left to %s', (_case, file) => {
     expect(refused(file)).toBe(false);
+  });
+});
+
+describe('colours', () => {
+  const colourErrors = (file: string, code: string) =>
+    linter
+      .verify(code, config, { filename: path.join(root, file) })
+      .filter((message) => message.ruleId === 'no-restricted-syntax');
+
+  it.each([
+    ['a screen', 'src/vehicles/Probe.tsx', "export const ground = '#fff';\n"],
+    ['a control', 'src/ui/Probe.tsx', "export const shade = 'rgba(0, 0, 0, 0.5)';\n"],
+    ['the app wiring', 'src/app/probe.ts', "export const tint = '#1D88BB';\n"],
+  ])('are refused written out in %s, pointing at the theme', (_case, file, code) => {
+    const errors = colourErrors(file, code);
+    expect(errors).not.toHaveLength(0);
+    expect(errors.every((message) => message.message.includes('theme'))).toBe(true);
+  });
+
+  it.each([
+    ['the theme', 'src/ui/theme.ts', "export const ground = '#fff';\n"],
+    ['the map style rules', 'src/order/customGoogleMapsStyle.ts', "export const c = '#f5f5f5';\n"],
+    ['a test', 'src/vehicles/Probe.test.tsx', "export const expected = '#fff';\n"],
+    ['a text that is no colour', 'src/vehicles/Probe.tsx', "export const tag = '#tag';\n"],
+  ])('are left to %s', (_case, file, code) => {
+    expect(colourErrors(file, code)).toEqual([]);
   });
 });

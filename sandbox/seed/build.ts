@@ -6,7 +6,7 @@ import type {
   OrderRecord,
   ProductItem,
   VehicleEntry,
-} from '../../src/state/orderRecord';
+} from '../../src/records/orderRecord';
 
 export type EngineType = 'petrol' | 'diesel' | 'electric' | 'naturalgas' | 'autogas';
 export type Category =

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppVersionChecker } from '../ui/AppVersionChecker';
-import { BelowOfflineBanner, DeviceOfflineNotification } from '../ui/DeviceOfflineNotification';
-import { Modal } from '../ui/Modal';
+import { AppVersionChecker } from './AppVersionChecker';
+import { DeviceOfflineNotification, ScreensBelowBanner } from './DeviceOfflineNotification';
+import { Modal } from './Modal';
 import { Router } from './navigation/Router';
 
 // From the top: the offline banner, which pushes the screen map down while it shows, the
@@ -12,9 +12,9 @@ export function AppRoot() {
     <View style={styles.root}>
       <DeviceOfflineNotification />
       <View style={styles.screens}>
-        <BelowOfflineBanner>
+        <ScreensBelowBanner>
           <Router />
-        </BelowOfflineBanner>
+        </ScreensBelowBanner>
       </View>
       <AppVersionChecker />
       <Modal />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
-import { colors, RFButton, RFText, RFTitle } from '../ui';
+import { colors, RFButton, RFText, RFTitle, spacing } from '../ui';
 
 // What shows in place of the screens after a render error: plain texts and one way out.
 export function RecoveryScreen({ onBackToLogin }: { onBackToLogin: () => void }) {
@@ -10,7 +10,7 @@ export function RecoveryScreen({ onBackToLogin }: { onBackToLogin: () => void })
   return (
     <View
       testID="screen-recovery"
-      style={[styles.screen, { paddingTop: top + 24, paddingBottom: bottom + 24 }]}
+      style={[styles.screen, { paddingTop: top + spacing.xl, paddingBottom: bottom + spacing.xl }]}
     >
       <RFTitle customStyle={styles.title}>{t('recovery.title')}</RFTitle>
       <RFText customStyle={styles.message}>{t('recovery.message')}</RFText>
@@ -23,9 +23,9 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.appBg,
   },
-  title: { textAlign: 'center', marginBottom: 12 },
-  message: { textAlign: 'center', marginBottom: 24 },
+  title: { textAlign: 'center', marginBottom: spacing.sm },
+  message: { textAlign: 'center', marginBottom: spacing.xl },
 });

@@ -1,5 +1,5 @@
-import type { DeviceStateReport } from '../state/hardwareTypes';
-import type { OrderRecord } from '../state/orderRecord';
+import type { DeviceStateReport } from '../records/hardwareTypes';
+import type { OrderRecord } from '../records/orderRecord';
 import type { HttpClient, HttpReply, RequestOptions } from './httpClient';
 import { path } from './path';
 import { RequestFailure } from './requestFailure';

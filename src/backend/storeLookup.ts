@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../records/isRecord';
 import type { HttpClient } from './httpClient';
 
 // The store's record of the app, asked for by its identifier, answered in the App Store

@@ -1,5 +1,5 @@
-import type { CheckName, DeviceStateEntry } from '../state/hardwareTypes';
-import type { OrderRecord } from '../state/orderRecord';
+import type { CheckName, DeviceStateEntry } from '../records/hardwareTypes';
+import type { OrderRecord } from '../records/orderRecord';
 
 // The session look-up's answer: `order` on success, `message` (a translation key) on failure.
 export interface SessionReply {

@@ -6,6 +6,7 @@ import { getPhoneLanguageCode } from '../platform/localization';
 
 let labelMode = false;
 
+// Called by nothing in the app, on purpose: a debugging switch to show the keys themselves.
 export function changei18nstatus(): boolean {
   labelMode = !labelMode;
   return labelMode;

@@ -1,4 +1,4 @@
-import type { VehicleEntry } from '../state/orderRecord';
+import type { VehicleEntry } from '../records/orderRecord';
 
 // The two halves of the screen map and the routes that live in each.
 export const AUTH_ROUTES = ['login', 'installerLoader'] as const;

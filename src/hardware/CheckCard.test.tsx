@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHardwareStore } from '../../test/hardwareStore';
 import { renderWithStore } from '../../test/renderWithStore';
+import { CHECK_NAMES, type CheckName } from '../records/hardwareTypes';
 import type { AppAction } from '../state/actions';
 import { SET_COMPLETE, SET_VISIBLE } from '../state/actionTypes';
-import { CHECK_NAMES, type CheckName } from '../state/hardwareTypes';
 import { colors, RFText } from '../ui';
 import { CheckCard } from './CheckCard';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CheckName } from '../state/hardwareTypes';
+import type { CheckName } from '../records/hardwareTypes';
 import { useAppDispatch } from '../state/hooks';
-import { colors, RFCard, RFIcon, RFText, RFTitle } from '../ui';
+import { colors, RFCard, RFIcon, RFText, RFTitle, spacing } from '../ui';
 import { resetToStep, stepOf } from './checkFlow';
 import { type CheckProps, useCheckRecord } from './useCheckRecord';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, lineHeight: 16 },
-  body: { marginTop: 15, gap: 12, flexGrow: 1 },
+  badgeText: { color: colors.onMain, fontSize: 12, lineHeight: 16 },
+  body: { marginTop: 15, gap: spacing.sm, flexGrow: 1 },
   actions: { marginHorizontal: 15, marginTop: 15, gap: 10 },
 });

@@ -11,6 +11,8 @@ import {
 } from '../../test/hardwareStore';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ENVIRONMENTS } from '../core/config';
+import { CHECK_NAMES } from '../records/hardwareTypes';
+import type { VehicleEntry } from '../records/orderRecord';
 import {
   SET_COMPLETE,
   SET_ORDER,
@@ -18,8 +20,6 @@ import {
   SET_VISIBLE,
   UPDATE_AUTH_INPUT,
 } from '../state/actionTypes';
-import { CHECK_NAMES } from '../state/hardwareTypes';
-import type { VehicleEntry } from '../state/orderRecord';
 import type { AppStore } from '../state/store';
 import { colors } from '../ui';
 import { HardwareChecks, hardwareChecksHeader } from './HardwareChecks';

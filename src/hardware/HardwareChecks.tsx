@@ -5,7 +5,7 @@ import { t } from '../core/i18n';
 import { type ScreenHeader, useNavigationWhileShown, useScreenParams } from '../core/navigation';
 import type { RouteParams } from '../core/routes';
 import { CommentsHeaderButton } from '../order/CommentsHeaderButton';
-import { CHECK_NAMES, type HardwareState } from '../state/hardwareTypes';
+import { CHECK_NAMES, type HardwareState } from '../records/hardwareTypes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RFButton, Screen } from '../ui';
 import { VehicleItem } from '../vehicles/VehicleItem';

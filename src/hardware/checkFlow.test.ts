@@ -1,7 +1,7 @@
 import { makeHardwareStore } from '../../test/hardwareStore';
+import { CHECK_NAMES, type CheckName } from '../records/hardwareTypes';
 import type { AppAction } from '../state/actions';
 import { SET_COMPLETE, SET_VISIBLE, UPDATE_MILEAGE } from '../state/actionTypes';
-import { CHECK_NAMES, type CheckName } from '../state/hardwareTypes';
 import type { AppStore } from '../state/store';
 import {
   compareAndSubmitFuelLevel,

@@ -1,9 +1,9 @@
 import { t, type TxKeyPath } from '../core/i18n';
 import { leadingWholeNumber } from '../core/leadingWholeNumber';
+import { CHECK_NAMES, type CheckName } from '../records/hardwareTypes';
 import type { AppAction } from '../state/actions';
 import { SET_COMPLETE, SET_VISIBLE } from '../state/actionTypes';
 import { applyBatch } from '../state/batch';
-import { CHECK_NAMES, type CheckName } from '../state/hardwareTypes';
 import { hideModal, notify } from '../state/notifications';
 import type { AppThunk, Operation } from '../state/store';
 

@@ -1,11 +1,11 @@
 import type { BackendApi } from '../backend/backendApi';
 import type { LockCommand } from '../backend/types';
 import { t, type TxKeyPath } from '../core/i18n';
+import { currentBackendUrl } from '../state/backendUrl';
 import { applyBatch } from '../state/batch';
-import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
+import { setLoading } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
-import { currentBackendUrl } from '../vehicles/currentBackend';
 import { hardwareSessionId } from './hardwareSession';
 import { getVehicleState } from './vehicleState';
 

@@ -3,8 +3,8 @@ import { type FakeReply, requestsMade } from '../../test/fakeFetch';
 import { boxReport, makeHardwareStore, stateRequest } from '../../test/hardwareStore';
 import { fakeNavigation, FIXED_TIME } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
+import { CHECK_NAMES } from '../records/hardwareTypes';
 import { SET_ORDER } from '../state/actionTypes';
-import { CHECK_NAMES } from '../state/hardwareTypes';
 import { initialHardware } from '../state/slices/hardware';
 import type { AppStore } from '../state/store';
 import {

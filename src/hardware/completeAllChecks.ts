@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../core/routes';
-import { SET_ALL_COMPLETE } from '../state/actionTypes';
+import type { VehicleEntry } from '../records/orderRecord';
 import { applyBatch } from '../state/batch';
-import type { VehicleEntry } from '../state/orderRecord';
+import { setAllComplete } from '../state/slices/hardware';
 import type { AppThunk } from '../state/store';
 import { createVehicle } from '../vehicles/vehicleOperations';
 
@@ -15,7 +15,7 @@ export const completeAllChecks =
     if (installation.isLoading) return;
     await dispatch(
       applyBatch([
-        { type: SET_ALL_COMPLETE },
+        setAllComplete(),
         createVehicle({
           navigation,
           currentVehicle,

@@ -1,4 +1,4 @@
-import type { CheckName, HardwareState } from '../state/hardwareTypes';
+import type { CheckName, HardwareState } from '../records/hardwareTypes';
 import { useAppSelector } from '../state/hooks';
 
 // What the screen hands each check's card: its check's name, from which the card reads the

@@ -1,11 +1,11 @@
 import { t } from '../core/i18n';
-import { SET_HARDWARE_STATE } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { applyBatch } from '../state/batch';
-import { setLoading } from '../state/installation';
 import { notify } from '../state/notifications';
+import { setHardwareState } from '../state/slices/hardware';
 import { hasVehicleState } from '../state/slices/hardwareFold';
+import { setLoading } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
-import { currentBackendUrl } from '../vehicles/currentBackend';
 
 const stateNotRetrieved = () =>
   notify({
@@ -26,9 +26,7 @@ export const getVehicleState =
       const baseUrl = currentBackendUrl(getState());
       const report = await api.getVehicleState(baseUrl, sessionId, remoteVehicleId);
       if (!hasVehicleState(report)) throw new Error('The answer holds no vehicle state');
-      await dispatch(
-        applyBatch([setLoading(false), { type: SET_HARDWARE_STATE, payload: report }]),
-      );
+      await dispatch(applyBatch([setLoading(false), setHardwareState(report)]));
     } catch {
       await dispatch(applyBatch([setLoading(false), stateNotRetrieved()]));
     }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../core/i18n';
 import { type ScreenHeader, useNavigationWhileShown } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { RFButton, RFInput, RFText, RFTextArea, Screen } from '../ui';
+import { RFButton, RFInput, RFText, RFTextArea, Screen, spacing } from '../ui';
 import { submitComments, updateComments } from './comments';
 
 export const commentsFormHeader = (): ScreenHeader => ({
@@ -40,5 +40,10 @@ export function CommentsForm() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 24, gap: 16 },
+  column: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
 });

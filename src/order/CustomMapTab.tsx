@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { MapMarker, type MapRegion, MapView } from '../platform/mapsOnDemand';
-import type { OrderRecord } from '../state/orderRecord';
+import type { OrderRecord } from '../records/orderRecord';
 import type { OrderLocation } from '../state/slices/installation';
-import { colors, RFButtonSm, RFCard, RFIcon, RFText, RFTitle } from '../ui';
+import { colors, RFButtonSm, RFCard, RFIcon, RFText, RFTitle, spacing } from '../ui';
 import { customGoogleMapsStyle } from './customGoogleMapsStyle';
 import type { MapPlace } from './mapLink';
 import { MapZoomControl } from './MapZoomControl';
@@ -74,7 +74,7 @@ export function CustomMapTab({ order, location, openMaps }: CustomMapTabProps) {
         <RFButtonSm
           title={t('vehicles.details.navigation')}
           color={colors.success}
-          iconLeft={{ name: 'map', color: '#fff' }}
+          iconLeft={{ name: 'map', color: colors.onMain }}
           isFullWidth={false}
           disabled={!canNavigate}
           onPress={() => openMaps({ lat, lng, label })}
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   navigation: { position: 'absolute', top: 12, right: 12 },
   navigationButton: { width: 'auto' },
   zoom: { position: 'absolute', bottom: 12, right: 12 },
-  caption: { margin: 0, padding: 8, gap: 2 },
+  caption: { margin: 0, padding: spacing.xs, gap: 2 },
   captionTitle: { color: colors.main },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors, RFCard, RFIcon, RFText, RFTitle } from '../ui';
+import { colors, RFCard, RFIcon, RFText, RFTitle, spacing } from '../ui';
 
 type IconListItemProps = {
   label?: string;
@@ -50,13 +50,13 @@ export function IconListItem({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 2.5, padding: 12 },
+  card: { marginHorizontal: spacing.sm, marginVertical: 2.5, padding: spacing.sm },
   fullWidth: { alignSelf: 'stretch' },
   // two half-width cards side by side share their row equally
   halfWidth: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 12 },
-  afterIcon: { marginLeft: 8 },
+  afterIcon: { marginLeft: spacing.xs },
   indented: { paddingLeft: 28 },
   title: { color: colors.main },
 });

@@ -33,7 +33,7 @@ export function MapZoomControl({ onZoomIn, onZoomOut }: MapZoomControlProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', boxShadow: cardShadow },
+  card: { backgroundColor: colors.surface, boxShadow: cardShadow },
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 3, backgroundColor: colors.mutedLight },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeOrder, makeVehicle } from '../../test/factories';
 import { fakeNavigation } from '../../test/testStore';
-import type { OrderRecord } from '../state/orderRecord';
+import type { OrderRecord } from '../records/orderRecord';
 import { OrderActionsBlock } from './OrderActionsBlock';
 
 const withStatuses = (...statuses: string[]) =>

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
-import { isOrderCompleted } from '../session/sessionOperations';
-import { isNotSubmitted, type OrderRecord } from '../state/orderRecord';
-import { colors, RFButton } from '../ui';
+import { isOrderCompleted } from '../records/orderRecord';
+import { isNotSubmitted, type OrderRecord } from '../records/orderRecord';
+import { colors, RFButton, spacing } from '../ui';
 
 type OrderActionsBlockProps = {
   order: OrderRecord;
@@ -36,7 +36,7 @@ export function OrderActionsBlock({
           <RFButton
             title={t('daruruInstaller.refresh')}
             color={colors.success}
-            iconLeft={{ name: 'sync', size: 16, color: '#fff' }}
+            iconLeft={{ name: 'sync', size: 16, color: colors.onMain }}
             isFullWidth={false}
             disabled={isOffline}
             onPress={refreshOrder}
@@ -53,5 +53,10 @@ export function OrderActionsBlock({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeOrder } from '../../test/factories';
 import { renderWithApp } from '../../test/renderWithApp';
 import { makeTestStore } from '../../test/testStore';
+import type { OrderRecord } from '../records/orderRecord';
 import { SET_ORDER } from '../state/actionTypes';
-import type { OrderRecord } from '../state/orderRecord';
 import { OrderCompleted } from './OrderCompleted';
 
 async function renderCompleted(order: OrderRecord) {

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { Picture } from '../platform/picture';
+import type { OrderRecord } from '../records/orderRecord';
 import { logout } from '../session/sessionLifecycle';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { OrderRecord } from '../state/orderRecord';
-import { colors, fonts, RFIcon, RFText, RFTextAction, Screen } from '../ui';
+import { colors, fonts, RFIcon, RFText, RFTextAction, Screen, spacing } from '../ui';
 import { IconListItem } from './IconListItem';
 import { OrderSummaryCards } from './OrderSummaryCards';
 
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBg },
   topBar: { backgroundColor: colors.main, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
-  column: { paddingTop: 12, paddingBottom: 24 },
-  badge: { alignSelf: 'center', width: 100, height: 100, marginBottom: 12 },
+  column: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  badge: { alignSelf: 'center', width: 100, height: 100, marginBottom: spacing.sm },
   disc: {
     position: 'absolute',
     right: -12,
@@ -83,17 +83,22 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.main, textAlign: 'center' },
-  detailsHeading: { fontFamily: fonts.bold, marginLeft: 24, marginTop: 12, marginBottom: 8 },
+  detailsHeading: {
+    fontFamily: fonts.bold,
+    marginLeft: spacing.xl,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xs,
+  },
   link: {
     color: colors.main,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    marginTop: 24,
-    marginHorizontal: 12,
+    marginTop: spacing.xl,
+    marginHorizontal: spacing.sm,
   },
 });

@@ -7,9 +7,9 @@ import { makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS, MAPS_GEOCODE_BASE_URL } from '../core/config';
 import { AppNavigationContext } from '../core/navigation';
 import { openInMapApp } from '../platform/mapApp';
+import type { OrderRecord } from '../records/orderRecord';
 import { SET_CURRENT_ENV, SET_ORDER, SET_ORDER_LOCATION } from '../state/actionTypes';
-import { setConnectionStatus } from '../state/deviceInfo';
-import type { OrderRecord } from '../state/orderRecord';
+import { setConnectionStatus } from '../state/slices/deviceInfo';
 import { OrderDetail, orderDetailHeader } from './OrderDetail';
 
 jest.mock('../platform/mapApp', () => ({

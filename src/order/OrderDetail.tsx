@@ -3,7 +3,8 @@ import { LayoutAnimation } from 'react-native';
 
 import { t } from '../core/i18n';
 import { type ScreenHeader, useAppNavigation } from '../core/navigation';
-import { getOrderBySessionId, isOrderCompleted } from '../session/sessionOperations';
+import { isOrderCompleted } from '../records/orderRecord';
+import { getOrderBySessionId } from '../session/sessionOperations';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { HeaderIcon, OnDemandBoundary, RFSpinner, RFTabView, Screen } from '../ui';
 import { CommentsHeaderButton } from './CommentsHeaderButton';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import type { OrderRecord } from '../state/orderRecord';
-import { btnBorderRadius, colors, RFText } from '../ui';
+import type { OrderRecord } from '../records/orderRecord';
+import { btnBorderRadius, colors, RFText, spacing } from '../ui';
 import { IconListItem } from './IconListItem';
 import { OrderSummaryCards } from './OrderSummaryCards';
 import { contactName, productNotes } from './orderText';
@@ -36,15 +36,15 @@ export function OrderDetailTab({ order }: { order: OrderRecord }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 12, paddingBottom: 12 },
+  column: { paddingTop: spacing.sm, paddingBottom: spacing.sm },
   mainText: { color: colors.main },
   notes: {
     borderWidth: 1,
     borderColor: colors.mutedLight,
     borderRadius: btnBorderRadius,
     minHeight: 150,
-    padding: 8,
-    marginTop: 8,
-    gap: 4,
+    padding: spacing.xs,
+    marginTop: spacing.xs,
+    gap: spacing.xxs,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '../core/dates';
 import { t } from '../core/i18n';
-import type { OrderRecord } from '../state/orderRecord';
+import type { OrderRecord } from '../records/orderRecord';
 import { colors, fonts, RFText } from '../ui';
 import { IconListItem } from './IconListItem';
 import { addressLine } from './orderText';

@@ -1,10 +1,11 @@
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
+import { getErrors, hasValidationErrors } from '../failures/failureDialog';
 import type { AppAction } from '../state/actions';
-import { RESET_COMMENTS, UPDATE_COMMENTS } from '../state/actionTypes';
-import { getErrors, hasValidationErrors } from '../state/errors';
+import { UPDATE_COMMENTS } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
-import type { CommentsForm } from '../state/slices/comments';
+import { type CommentsForm, resetComments } from '../state/slices/comments';
 import type { AppThunk } from '../state/store';
 
 export const updateComments = (fields: Partial<CommentsForm>): AppAction => ({
@@ -31,13 +32,13 @@ export const submitComments =
   ({ installer, comment, navigation }: CommentRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     if (installer === '' || comment === '') return;
-    const { auth, installation } = getState();
+    const state = getState();
     try {
-      await api.putComment(auth.currentEnv.backendUrl ?? '', installation.order.sessionId ?? '', {
+      await api.putComment(currentBackendUrl(state), state.installation.order.sessionId ?? '', {
         installer,
         comment,
       });
-      dispatch({ type: RESET_COMMENTS });
+      dispatch(resetComments());
     } catch (failure) {
       dispatch(notify({ type: 'error', ...commentFailureText(failure) }));
     }

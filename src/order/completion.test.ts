@@ -116,6 +116,14 @@ describe('installationsComplete failing', () => {
     expect(shown).toEqual(['error']);
     expect(store.getState().installation.order).toEqual(openOrder);
   });
+
+  it('reports a session without an environment, and asks nothing', async () => {
+    const { store, fetch } = openSession({ status: 200, body: { order: openOrder } });
+    store.dispatch({ type: SET_CURRENT_ENV, payload: {} });
+    await store.dispatch(installationsComplete('S-1001'));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(store.getState().modal).toMatchObject({ active: true, type: 'error', title: 'Error' });
+  });
 });
 
 describe('readableErrors', () => {
@@ -125,6 +133,7 @@ describe('readableErrors', () => {
     [{ vin: 'invalid', deviceId: 'unknown' }, 'vin: invalid\ndeviceId: unknown'],
     [{ vin: ['too short', 'bad'], count: 2 }, 'vin: ["too short","bad"]\ncount: 2'],
     [[{ field: 'vin' }, 3], 'field: vin\n3'],
+    [[['first', 'second'], 'third'], 'first\nsecond\nthird'],
     [[], ''],
     [{}, ''],
     [undefined, ''],

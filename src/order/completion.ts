@@ -1,8 +1,9 @@
 import { t } from '../core/i18n';
-import { SET_ORDER } from '../state/actionTypes';
-import { getErrors } from '../state/errors';
+import { getErrors } from '../failures/failureDialog';
+import { isNamedOrder } from '../records/orderRecord';
+import { currentBackendUrl } from '../state/backendUrl';
 import { hideModal, notify } from '../state/notifications';
-import { isNamedOrder } from '../state/orderRecord';
+import { storeOrder } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 import { readableErrors } from './readableErrors';
 
@@ -13,9 +14,8 @@ type SessionKey = string | number | undefined;
 export const installationsComplete =
   (sessionId: SessionKey): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    const baseUrl = getState().auth.currentEnv.backendUrl ?? '';
     try {
-      const reply = await api.completeSession(baseUrl, sessionId ?? '');
+      const reply = await api.completeSession(currentBackendUrl(getState()), sessionId ?? '');
       const order: unknown = reply?.order;
       if (!isNamedOrder(order)) {
         // A success without an order cannot be shown as completed; nothing is stored.
@@ -23,7 +23,7 @@ export const installationsComplete =
         return;
       }
       dispatch(notify({ type: 'success', body: t('daruruInstaller.success') }));
-      dispatch({ type: SET_ORDER, payload: order });
+      dispatch(storeOrder(order));
     } catch (failure) {
       const { errorTitle, validationErrors } = getErrors(failure);
       dispatch(

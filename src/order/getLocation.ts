@@ -1,9 +1,9 @@
 import { MAPS_API_KEY, MAPS_GEOCODE_BASE_URL } from '../core/config';
-import { isRecord } from '../core/isRecord';
-import { failureMessage } from '../session/loginFailure';
-import { GET_ERRORS, SET_ORDER_LOCATION } from '../state/actionTypes';
-import type { Address } from '../state/orderRecord';
-import type { OrderLocation } from '../state/slices/installation';
+import { failureMessage } from '../failures/failureMessage';
+import { isRecord } from '../records/isRecord';
+import type { Address } from '../records/orderRecord';
+import { recordError } from '../state/slices/errors';
+import { type OrderLocation, setOrderLocation } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 
 const queryValue = (part: string | number | undefined): string =>
@@ -41,9 +41,9 @@ export const getLocation =
     try {
       const { body } = await http.request('GET', geocodeUrl(address));
       if (session.hasEnded()) return;
-      dispatch({ type: SET_ORDER_LOCATION, payload: firstLocation(body) });
+      dispatch(setOrderLocation(firstLocation(body)));
     } catch (failure) {
       if (session.hasEnded()) return;
-      dispatch({ type: GET_ERRORS, payload: failureMessage(failure) });
+      dispatch(recordError(failureMessage(failure)));
     }
   };

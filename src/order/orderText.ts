@@ -1,7 +1,7 @@
 import camelCase from 'lodash/camelCase';
 
 import { translateKey } from '../core/i18n';
-import type { Address, ContactPerson, ProductItem } from '../state/orderRecord';
+import type { Address, ContactPerson, ProductItem } from '../records/orderRecord';
 
 const present = (part: string | number | undefined): part is string | number =>
   part !== undefined && part !== null && part !== '';

@@ -1,5 +1,5 @@
-import { isRecord } from '../core/isRecord';
-import { hasValidationErrors } from '../state/errors';
+import { hasValidationErrors } from '../failures/failureDialog';
+import { isRecord } from '../records/isRecord';
 
 const entryText = (value: unknown): string => {
   if (typeof value === 'string') return value;
@@ -13,7 +13,9 @@ export function readableErrors(errors: unknown): string {
   if (!hasValidationErrors(errors) || errors === null) return '';
   if (Array.isArray(errors)) {
     return errors
-      .map((entry) => (isRecord(entry) ? readableErrors(entry) : entryText(entry)))
+      .map((entry) =>
+        Array.isArray(entry) || isRecord(entry) ? readableErrors(entry) : entryText(entry),
+      )
       .join('\n');
   }
   if (isRecord(errors)) {

@@ -5,11 +5,11 @@ import { APP_VERSION } from '../core/config';
 import { t } from '../core/i18n';
 import { type AppNavigator, useAppNavigation } from '../core/navigation';
 import { Picture } from '../platform/picture';
+import { isOrderCompleted } from '../records/orderRecord';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { colors, fonts, RFText } from '../ui';
+import { colors, fonts, RFText, spacing } from '../ui';
 import { MaterialGlyphIcon } from '../ui/MaterialGlyphIcon';
 import { logout } from './sessionLifecycle';
-import { isOrderCompleted } from './sessionOperations';
 
 // Back to the order: the drawer only closes when the order screen is already shown.
 export function closeOrGoToOrder(navigation: AppNavigator): void {
@@ -44,7 +44,7 @@ export function DrawerMenu() {
 
   return (
     <View style={styles.drawer}>
-      <View style={[styles.head, { paddingTop: 12 + top }]}>
+      <View style={[styles.head, { paddingTop: spacing.sm + top }]}>
         <Picture
           source={require('../../images/loginLogo.png')}
           resizeMode="contain"
@@ -67,27 +67,27 @@ export function DrawerMenu() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: colors.surface },
   head: {
     backgroundColor: colors.main,
-    paddingBottom: 12,
+    paddingBottom: spacing.sm,
     borderBottomWidth: 4,
     borderBottomColor: colors.main,
     alignItems: 'center',
   },
   // the wordmark's own proportions (260 by 64)
   logo: { width: '80%', height: undefined, aspectRatio: 260 / 64 },
-  installer: { color: '#fff', fontStyle: 'italic', fontSize: 20, marginTop: 8 },
+  installer: { color: colors.onMain, fontStyle: 'italic', fontSize: 20, marginTop: spacing.xs },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingLeft: 18,
-    paddingRight: 12,
+    paddingVertical: spacing.md,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
     borderBottomWidth: 0.3,
     borderBottomColor: colors.muted,
   },
   itemTitle: { fontSize: 14, fontFamily: fonts.regular },
-  version: { margin: 18, marginTop: 32 },
+  version: { margin: spacing.lg, marginTop: 32 },
 });

@@ -6,7 +6,7 @@ import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
 import { AppNavigationContext, appNavigator } from '../core/navigation';
 import { SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
-import { setLoading } from '../state/installation';
+import { setLoading } from '../state/slices/installation';
 import { InstallerLoader } from './InstallerLoader';
 
 const production = ENVIRONMENTS[0].backendUrl;

@@ -4,7 +4,7 @@ import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { Picture } from '../platform/picture';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { overImage, RFButton, RFIcon, RFInput, RFSpinner, RFText } from '../ui';
+import { overImage, RFButton, RFIcon, RFInput, RFSpinner, RFText, spacing } from '../ui';
 import { submitInstallerName, updateInstallerName } from './installerName';
 import { SessionBackdrop } from './SessionBackdrop';
 
@@ -60,8 +60,8 @@ export function InstallerLoader() {
 const styles = StyleSheet.create({
   statusMark: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 60, height: 60 },
-  statusText: { color: overImage.text, marginTop: 12, textAlign: 'center' },
-  form: { width: '100%', maxWidth: 420, paddingHorizontal: 24, gap: 16 },
+  statusText: { color: overImage.text, marginTop: spacing.sm, textAlign: 'center' },
+  form: { width: '100%', maxWidth: 420, paddingHorizontal: spacing.xl, gap: spacing.md },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: overImage.text,
     borderBottomWidth: 0,
-    paddingRight: 12,
-    paddingVertical: 12,
+    paddingRight: spacing.sm,
+    paddingVertical: spacing.sm,
   },
 });

@@ -5,10 +5,10 @@ import { t } from '../core/i18n';
 import { useAppNavigation, useScreenFocused } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { overImage, RFButton, RFInput } from '../ui';
+import { updateSessionIdInput } from '../state/slices/auth';
+import { overImage, RFButton, RFInput, spacing } from '../ui';
 import { authSessionId, openStartSession } from './loginOperations';
 import { processUrl } from './sessionLifecycle';
-import { updateInput } from './sessionOperations';
 
 export function LoginForm() {
   const dispatch = useAppDispatch();
@@ -40,7 +40,7 @@ export function LoginForm() {
         placeholder={t('daruruInstaller.sessionId')}
         placeholderTextColor={overImage.text}
         value={sessionId}
-        onChangeText={(text) => dispatch(updateInput(text))}
+        onChangeText={(text) => dispatch(updateSessionIdInput(text))}
         onSubmitEditing={() => dispatch(authSessionId(navigation))}
         autoCapitalize="none"
         returnKeyType="go"
@@ -55,14 +55,14 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', maxWidth: 420, paddingHorizontal: 24, gap: 16 },
+  form: { width: '100%', maxWidth: 420, paddingHorizontal: spacing.xl, gap: spacing.md },
   field: {
     color: overImage.text,
     backgroundColor: overImage.fieldGround,
     borderWidth: 1,
     borderColor: overImage.fieldBorder,
     borderBottomColor: overImage.fieldBorder,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
   },
 });

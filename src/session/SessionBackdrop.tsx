@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_VERSION } from '../core/config';
 import { PictureBackground } from '../platform/picture';
-import { colors, KeyboardRoom, RFText } from '../ui';
+import { colors, KeyboardRoom, RFText, spacing } from '../ui';
 
 type SessionBackdropProps = {
   // resting on the lower edge of the upper 40 %
@@ -28,7 +28,7 @@ export function SessionBackdrop({ top, children }: SessionBackdropProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
-  formArea: { flex: 6, alignItems: 'center', paddingTop: 24 },
+  topArea: { flex: 4, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.xl },
+  formArea: { flex: 6, alignItems: 'center', paddingTop: spacing.xl },
   version: { position: 'absolute', left: 12, bottom: 12, color: colors.mutedLight },
 });

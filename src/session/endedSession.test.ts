@@ -7,13 +7,14 @@ import { getVehicleState } from '../hardware/vehicleState';
 import { installationsComplete } from '../order/completion';
 import { geocodeUrl, getLocation } from '../order/getLocation';
 import { SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
+import { updateSessionIdInput } from '../state/slices/auth';
 import type { AppStore } from '../state/store';
 import { getDaruruCode } from '../vehicles/daruruKey';
 import { createVehicle, updateVehicleProps } from '../vehicles/vehicleOperations';
 import { submitInstallerName, updateInstallerName } from './installerName';
 import { authSessionId } from './loginOperations';
 import { logout, processUrl } from './sessionLifecycle';
-import { getOrderBySessionId, updateInput } from './sessionOperations';
+import { getOrderBySessionId } from './sessionOperations';
 
 // A session ends with its logout, or when the login form opens another. Whatever one of its
 // requests brings back afterwards, answer or failure, changes nothing: the state, the phone's
@@ -79,7 +80,7 @@ describe('a refresh answered after logout', () => {
       void store.dispatch(getOrderBySessionId('OLD-1', navigation));
       expect(store.getState().installation.isLoading).toBe(true);
       await store.dispatch(logout(navigation));
-      store.dispatch(updateInput('NEW-2'));
+      store.dispatch(updateSessionIdInput('NEW-2'));
       const before = snapshot(store, stored, navigation);
 
       refresh.release(late);
@@ -106,7 +107,7 @@ describe('a refresh answered after logout', () => {
     );
     void store.dispatch(getOrderBySessionId('OLD-1', navigation));
     await store.dispatch(logout(navigation));
-    store.dispatch(updateInput('NEW-2'));
+    store.dispatch(updateSessionIdInput('NEW-2'));
     await store.dispatch(authSessionId(navigation));
     await afterAnswers();
     const before = snapshot(store, stored, navigation);
@@ -131,7 +132,7 @@ describe('a login look-up answered after a link logged out', () => {
     });
     const { store, stored } = harness;
     const navigation = fakeNavigation();
-    store.dispatch(updateInput('OLD-1'));
+    store.dispatch(updateSessionIdInput('OLD-1'));
     void store.dispatch(authSessionId(navigation));
     await store.dispatch(processUrl('rundova://open?sessionId=NEW-2', navigation));
     const before = snapshot(store, stored, navigation);
@@ -182,7 +183,7 @@ describe('an installer name answered after its session ended', () => {
     store.dispatch(updateInstallerName('Ann'));
     void store.dispatch(submitInstallerName(navigation));
     // back on the login form, whose remembered session did not open: another ID is typed
-    store.dispatch(updateInput('NEW-2'));
+    store.dispatch(updateSessionIdInput('NEW-2'));
     await store.dispatch(authSessionId(navigation));
     await afterAnswers();
     const before = snapshot(store, stored, navigation);
@@ -275,11 +276,11 @@ describe("the ended session's other requests", () => {
         },
         { installerName: 'Ann' },
       );
-      store.dispatch(updateInput('OLD-1'));
+      store.dispatch(updateSessionIdInput('OLD-1'));
       store.dispatch(updateVehicleProps('remoteVehicleId', 'remote-1'));
       void start(store);
       await store.dispatch(logout(navigation));
-      store.dispatch(updateInput('NEW-2'));
+      store.dispatch(updateSessionIdInput('NEW-2'));
       await store.dispatch(authSessionId(navigation));
       await afterAnswers();
       const before = snapshot(store, stored, navigation);

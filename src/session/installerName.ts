@@ -1,10 +1,11 @@
 import { t, type TxKeyPath } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
+import { handleError } from '../failures/failureDialog';
+import { isNamedOrder, type OrderRecord } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
 import { UPDATE_INSTALLER_NAME } from '../state/actionTypes';
-import { handleError } from '../state/errors';
+import { currentBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
-import { isNamedOrder, type OrderRecord } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import { storeInstallerName } from './sessionKeys';
 import { routeAfterOrderLoaded, setOrder } from './sessionOperations';
@@ -45,8 +46,8 @@ function answeredOrder(answer: unknown): OrderRecord {
 export const submitInstallerName =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api, sessions }) => {
-    const { auth, installation } = getState();
-    const name = auth.installerName;
+    const state = getState();
+    const name = state.auth.installerName;
     if (name === '') {
       dispatch(refuseName('innversInstaller.installerNameIsRequired'));
       return;
@@ -58,8 +59,8 @@ export const submitInstallerName =
     const session = sessions.current();
     try {
       const answer = await api.submitInstallerName(
-        auth.currentEnv.backendUrl ?? '',
-        installation.order.sessionId ?? '',
+        currentBackendUrl(state),
+        state.installation.order.sessionId ?? '',
         name,
       );
       const reply = { order: answeredOrder(answer) };

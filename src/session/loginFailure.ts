@@ -1,10 +1,12 @@
 import { isConnectionFailure, isServerFailure, replyOf } from '../backend/requestFailure';
 import { t, translateKey } from '../core/i18n';
-import { isRecord } from '../core/isRecord';
-import { GET_ERRORS, SET_SESSION_ID, UPDATE_AUTH_INPUT } from '../state/actionTypes';
-import { getErrors } from '../state/errors';
-import { setLoading } from '../state/installation';
+import { getErrors } from '../failures/failureDialog';
+import { failureMessage } from '../failures/failureMessage';
+import { isRecord } from '../records/isRecord';
 import { notify } from '../state/notifications';
+import { setAuthenticated, updateSessionIdInput } from '../state/slices/auth';
+import { recordError } from '../state/slices/errors';
+import { setLoading } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 
 // A reply that succeeded but holds no order. Without this the opening would end with
@@ -15,9 +17,6 @@ export class NoOrderReply extends Error {
     this.name = 'NoOrderReply';
   }
 }
-
-export const failureMessage = (failure: unknown): string =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
 
 // The translation key the backend sent as `message` with its refusal, if any.
 export function replyMessageKey(failure: unknown): string | undefined {
@@ -49,9 +48,9 @@ export const failedToAuthenticate =
   (failure: unknown): AppThunk =>
   (dispatch) => {
     const { title, body } = loginFailureText(failure);
-    dispatch({ type: GET_ERRORS, payload: failureMessage(failure) });
-    dispatch({ type: SET_SESSION_ID, payload: false });
-    dispatch({ type: UPDATE_AUTH_INPUT, payload: '' });
+    dispatch(recordError(failureMessage(failure)));
+    dispatch(setAuthenticated(false));
+    dispatch(updateSessionIdInput(''));
     dispatch(setLoading(false));
     dispatch(notify({ type: 'error', title, body }));
   };

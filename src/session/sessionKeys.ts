@@ -1,4 +1,4 @@
-import { GET_ERRORS } from '../state/actionTypes';
+import { recordError } from '../state/slices/errors';
 import type { AppThunk } from '../state/store';
 
 // The two keys of the phone's key-value store that belong to the session.
@@ -12,7 +12,7 @@ export const readStoredSessionId =
     try {
       return (await keyValueStore.getItem(SESSION_ID_KEY)) ?? '';
     } catch (failure) {
-      dispatch({ type: GET_ERRORS, payload: failure });
+      dispatch(recordError(failure));
       return '';
     }
   };

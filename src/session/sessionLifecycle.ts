@@ -1,9 +1,10 @@
 import type { AppNavigation } from '../core/routes';
-import { GET_ERRORS, SET_CURRENT_ENV, SET_SESSION_ID } from '../state/actionTypes';
-import { setLoading } from '../state/installation';
+import { setAuthenticated, setCurrentEnv, updateSessionIdInput } from '../state/slices/auth';
+import { recordError } from '../state/slices/errors';
+import { setLoading } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
-import { getOrderBySessionId, updateInput } from './sessionOperations';
+import { getOrderBySessionId } from './sessionOperations';
 
 const LINK_MARK = 'sessionId=';
 // Where the ID ends: the next mark, the next query member or the fragment.
@@ -40,14 +41,14 @@ export const logout =
   async (dispatch, _getState, { keyValueStore, sessions }) => {
     sessions.endCurrent();
     dispatch(setLoading(false));
-    dispatch({ type: SET_SESSION_ID, payload: false });
-    dispatch(updateInput(''));
-    dispatch({ type: SET_CURRENT_ENV, payload: {} });
+    dispatch(setAuthenticated(false));
+    dispatch(updateSessionIdInput(''));
+    dispatch(setCurrentEnv({}));
     try {
       await keyValueStore.removeItem(INSTALLER_NAME_KEY);
       await keyValueStore.removeItem(SESSION_ID_KEY);
     } catch (failure) {
-      dispatch({ type: GET_ERRORS, payload: failure });
+      dispatch(recordError(failure));
     }
     navigation.navigate('auth');
   };
@@ -58,7 +59,7 @@ export const processUrl =
   async (dispatch) => {
     const sessionId = sessionIdFromLink(link);
     await dispatch(logout(navigation));
-    if (sessionId) dispatch(updateInput(sessionId));
+    if (sessionId) dispatch(updateSessionIdInput(sessionId));
   };
 
 // An opening from the login form starts a session of its own, so whatever the one before
@@ -75,6 +76,6 @@ export const autoLogin =
   (storedId: string | null | undefined, navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!storedId) return;
-    dispatch(updateInput(storedId));
+    dispatch(updateSessionIdInput(storedId));
     await dispatch(openSession(storedId, navigation));
   };

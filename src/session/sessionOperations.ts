@@ -3,17 +3,12 @@ import type { SessionReply } from '../backend/types';
 import { ENVIRONMENTS } from '../core/config';
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
-import type { AppAction } from '../state/actions';
-import {
-  GET_ERRORS,
-  SET_CURRENT_ENV,
-  SET_ORDER,
-  SET_SESSION_ID,
-  UPDATE_AUTH_INPUT,
-} from '../state/actionTypes';
-import { setLoading } from '../state/installation';
+import { isNamedOrder, isOrderCompleted, type NamedOrder } from '../records/orderRecord';
+import { selectBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
-import { isNamedOrder, type NamedOrder } from '../state/orderRecord';
+import { setAuthenticated, setCurrentEnv } from '../state/slices/auth';
+import { recordError } from '../state/slices/errors';
+import { setLoading, storeOrder } from '../state/slices/installation';
 import type { AppThunk } from '../state/store';
 import {
   EXPIRED_SESSION_KEY,
@@ -24,14 +19,6 @@ import {
 import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
 
 type SessionKey = string | number | undefined;
-
-export const isOrderCompleted = (order: { status?: string } | undefined): boolean =>
-  order?.status === 'completed' || order?.status === 'due-for-invoice';
-
-export const updateInput = (text: string): AppAction => ({
-  type: UPDATE_AUTH_INPUT,
-  payload: text,
-});
 
 function orderOf(reply: SessionReply | undefined, status?: number): NamedOrder {
   const order: unknown = reply?.order;
@@ -45,7 +32,7 @@ export const saveSessionAuth =
   (dispatch, _getState, { keyValueStore }) => {
     keyValueStore
       .setItem(SESSION_ID_KEY, String(sessionId))
-      .catch((failure: unknown) => dispatch({ type: GET_ERRORS, payload: failure }));
+      .catch((failure: unknown) => dispatch(recordError(failure)));
   };
 
 // Stores the reply's order (which ends the busy state). Throws NoOrderReply when the
@@ -54,8 +41,8 @@ export const setOrder =
   (reply: SessionReply | undefined): AppThunk =>
   (dispatch) => {
     const order = orderOf(reply);
-    dispatch({ type: SET_ORDER, payload: order });
-    dispatch({ type: SET_SESSION_ID, payload: true });
+    dispatch(storeOrder(order));
+    dispatch(setAuthenticated(true));
     dispatch(saveSessionAuth(order));
   };
 
@@ -94,7 +81,7 @@ export const probeEnvironments =
           // Checked before the environment is taken, so a reply without an order
           // cannot leave the session tied to an environment that has none.
           orderOf(body, status);
-          dispatch({ type: SET_CURRENT_ENV, payload: environment });
+          dispatch(setCurrentEnv(environment));
           dispatch(setOrder(body));
           await dispatch(routeAfterOrderLoaded(body, navigation));
           return;
@@ -142,9 +129,9 @@ export const getOrderBySessionId =
   (sessionId: SessionKey, navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(setLoading(true));
-    const baseUrl = getState().auth.currentEnv.backendUrl;
+    const baseUrl = selectBackendUrl(getState());
     if (sessionId === undefined || sessionId === '') {
-      dispatch({ type: GET_ERRORS, payload: t('daruruInstaller.sessionIdRequired') });
+      dispatch(recordError(t('daruruInstaller.sessionIdRequired')));
       dispatch(
         notify({
           type: 'error',

@@ -1,8 +1,8 @@
 import type { Environment } from '../core/config';
+import type { CheckName, DeviceStateReport } from '../records/hardwareTypes';
+import type { OrderRecord } from '../records/orderRecord';
 import type * as types from './actionTypes';
-import type { CheckName, DeviceStateReport } from './hardwareTypes';
 import type { NotificationRequest } from './notifications';
-import type { OrderRecord } from './orderRecord';
 import type { CommentsForm } from './slices/comments';
 import type { OrderLocation } from './slices/installation';
 import type { DaruruCode, EditedVehicle } from './slices/vehicles';

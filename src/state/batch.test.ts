@@ -2,7 +2,7 @@ import { makeTestStore } from '../../test/testStore';
 import type { AppAction } from './actions';
 import { SET_ORDER_LOADING, UPDATE_AUTH_INPUT, UPDATE_INSTALLER_NAME } from './actionTypes';
 import { applyBatch } from './batch';
-import { setLoading } from './installation';
+import { setLoading } from './slices/installation';
 import type { AppThunk } from './store';
 
 const input = (payload: string): AppAction => ({ type: UPDATE_AUTH_INPUT, payload });

@@ -196,13 +196,13 @@ describe('application state', () => {
     expect(reducer(before, action as AppAction)[slice]).toBe(before[slice]);
   });
 
-  it('starts with the placeholder dialog hidden', () => {
-    expect(initial.modal).toMatchObject({
+  it('starts with the dialog hidden and empty', () => {
+    expect(initial.modal).toEqual({
       type: 'error',
-      title: 'Modal Title',
-      body: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
+      title: '',
+      body: '',
       active: false,
-      actions: { left: { title: 'Left Action' }, right: { title: 'Right Action' } },
+      actions: { left: { title: '' }, right: { title: '' } },
     });
   });
 });

@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createReduxStore, type StoreEnhancer } from 'redux';
 import { type ThunkAction, type ThunkDispatch, withExtraArgument } from 'redux-thunk';
 
+import type { HardwareState } from '../records/hardwareTypes';
 import type { AppAction } from './actions';
 import { createNotificationGate } from './batch';
-import type { HardwareState } from './hardwareTypes';
 import { createRootReducer } from './rootReducer';
 import type { AppServices, OperationServices } from './services';
 import { createSessions, sessionBoundApi } from './sessions';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { RFIcon } from './RFIcon';
+import { colors, spacing } from './theme';
 
 type HeaderIconProps = { name: string; label: string; onPress: () => void };
 
@@ -10,7 +11,7 @@ export function HeaderIcon({ name, label, onPress }: HeaderIconProps) {
     <RFIcon
       name={name}
       size={20}
-      color="#fff"
+      color={colors.onMain}
       onPress={onPress}
       accessibilityLabel={label}
       style={styles.icon}
@@ -18,4 +19,6 @@ export function HeaderIcon({ name, label, onPress }: HeaderIconProps) {
   );
 }
 
-const styles = StyleSheet.create({ icon: { paddingHorizontal: 16, paddingVertical: 12 } });
+const styles = StyleSheet.create({
+  icon: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+});

@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { MaterialGlyph } from './materialGlyph';
+import { colors } from './theme';
 
 // The set's font is fetched by the first glyph drawn. The set itself would leave a failed
 // fetch (offline on the web) unhandled and its glyphs blank for good, so the fetch is made
@@ -36,7 +37,7 @@ const subscribe = (show: () => void) => {
 const fontLoaded = () => isLoaded(FAMILY);
 
 // Imported by path, not through the kit's index, so the set stays out of the login's bundle.
-export function MaterialGlyphIcon({ name, size = 20, color = '#fff' }: MaterialGlyph) {
+export function MaterialGlyphIcon({ name, size = 20, color = colors.onMain }: MaterialGlyph) {
   const loaded = useSyncExternalStore(subscribe, fontLoaded, fontLoaded);
   useEffect(() => {
     if (!loaded) fetchFont();

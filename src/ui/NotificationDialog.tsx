@@ -1,16 +1,12 @@
 import { useEffect, useId, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
 import { useModalFocus } from '../platform/modalFocus';
-import type { ModalActions, ModalButton, NotificationRequest } from '../state/notifications';
-import { hideModal } from '../state/notifications';
-import type { Operation } from '../state/store';
 import { RFButton } from './RFButton';
 import { RFIcon } from './RFIcon';
 import { RFText } from './RFText';
 import { RFTitle } from './RFTitle';
-import { btnBorderRadius, colors, fonts } from './theme';
+import { btnBorderRadius, colors, fonts, spacing } from './theme';
 
 const BADGES = {
   error: { glyph: 'alerts', color: colors.error },
@@ -19,41 +15,27 @@ const BADGES = {
   success: { glyph: 'checked-light', color: colors.success },
 } as const;
 
-type ShownButton = Required<ModalButton>;
-
-// Only members with an action give a button. A request without any could never be closed,
-// so it gets the usual "Confirm" that hides it.
-export function dialogButtons({ left, right }: ModalActions): {
-  left?: ShownButton;
-  right?: ShownButton;
-} {
-  if (!left.action && !right.action) {
-    return { right: { title: t('daruruInstaller.confirm'), action: hideModal() } };
-  }
-  return {
-    left: left.action ? { title: left.title, action: left.action } : undefined,
-    right: right.action ? { title: right.title, action: right.action } : undefined,
-  };
+export interface DialogButton {
+  title: string;
+  onPress: () => void;
 }
 
-type NotificationDialogProps = Omit<NotificationRequest, 'type'> & {
+interface NotificationDialogProps {
+  // Chooses the badge; one it does not know shows as an error.
   type: string;
-  onAction: (action: Operation) => void;
-};
+  title: string;
+  body: string;
+  // A side without a button is left out; with one alone, it takes the whole width.
+  left?: DialogButton;
+  right?: DialogButton;
+}
 
 // The dimmed layer covers the whole window and claims every touch, so nothing beneath can be
 // used and a touch beside the card does nothing. The same holds for every other input:
 // Android's back key does nothing while it shows, the keyboard's focus stays on its buttons,
 // and screen readers hear a modal dialog named by its title.
-export function NotificationDialog({
-  type,
-  title,
-  body,
-  actions,
-  onAction,
-}: NotificationDialogProps) {
+export function NotificationDialog({ type, title, body, left, right }: NotificationDialogProps) {
   const badge = BADGES[type as keyof typeof BADGES] ?? BADGES.error;
-  const { left, right } = dialogButtons(actions);
   const both = left !== undefined && right !== undefined;
   const layer = useRef<View>(null);
   const titleId = useId();
@@ -80,7 +62,7 @@ export function NotificationDialog({
             aria-hidden
             style={[styles.badge, { backgroundColor: badge.color }]}
           >
-            <RFIcon name={badge.glyph} size={50} color="#fff" />
+            <RFIcon name={badge.glyph} size={50} color={colors.onMain} />
           </View>
         </View>
         {title !== '' && (
@@ -95,16 +77,10 @@ export function NotificationDialog({
               title={left.title}
               color={colors.muted}
               isFullWidth={!both}
-              onPress={() => onAction(left.action)}
+              onPress={left.onPress}
             />
           )}
-          {right && (
-            <RFButton
-              title={right.title}
-              isFullWidth={!both}
-              onPress={() => onAction(right.action)}
-            />
-          )}
+          {right && <RFButton title={right.title} isFullWidth={!both} onPress={right.onPress} />}
         </View>
       </View>
     </View>
@@ -120,15 +96,15 @@ const styles = StyleSheet.create({
     elevation: 1000,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.scrim,
   },
   card: {
     marginTop: BADGE_SIZE / 2,
-    paddingTop: BADGE_SIZE / 2 + 12,
+    paddingTop: BADGE_SIZE / 2 + spacing.sm,
     paddingHorizontal: 20,
     paddingBottom: 20,
     borderRadius: btnBorderRadius,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   badgeRow: {
     position: 'absolute',
@@ -142,11 +118,11 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     borderWidth: 4,
-    borderColor: '#fff',
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.extraBold, color: colors.main, textAlign: 'center' },
-  body: { textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  body: { textAlign: 'center', marginVertical: spacing.sm },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: spacing.sm },
 });

@@ -1,11 +1,12 @@
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
 import { RFText } from './RFText';
-import { colors, fonts } from './theme';
+import { colors, fonts, spacing } from './theme';
 
-const INSIDE = 4;
+const INSIDE = spacing.xxs;
 
 // The strip at the very top of the app, so it also takes the status bar's room on phones
 // that draw under it.
@@ -23,7 +24,22 @@ export function OfflineBanner() {
   );
 }
 
+// Wraps what sits under the banner: while it shows, the banner has taken the status bar's
+// room, so the screens below must not leave it again. The wrapper itself always stays, so
+// the screens are never mounted afresh when the banner comes or goes.
+export function BelowOfflineBanner({
+  isOffline,
+  children,
+}: {
+  isOffline: boolean;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const shared = useMemo(() => (isOffline ? { ...insets, top: 0 } : insets), [isOffline, insets]);
+  return <SafeAreaInsetsContext.Provider value={shared}>{children}</SafeAreaInsetsContext.Provider>;
+}
+
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: colors.error, padding: INSIDE },
-  text: { color: '#fff', fontFamily: fonts.bold, textAlign: 'center' },
+  text: { color: colors.onMain, fontFamily: fonts.bold, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { RFButtonSm } from './RFButtonSm';
 import { RFCard } from './RFCard';
 import { RFText } from './RFText';
 import { RFTitle } from './RFTitle';
+import { spacing } from './theme';
 
 interface Props {
   // drawn while the code is fetched
@@ -72,7 +73,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  notice: { margin: 0, padding: 12, gap: 8, maxWidth: 320, alignItems: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xs },
+  notice: { margin: 0, padding: spacing.sm, gap: spacing.xs, maxWidth: 320, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

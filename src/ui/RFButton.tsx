@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type MaterialGlyph, MaterialGlyphContext } from './materialGlyph';
-import { btnBorderRadius, colors, fonts } from './theme';
+import { btnBorderRadius, colors, fonts, spacing } from './theme';
 
 export type RFButtonProps = {
   title?: string;
@@ -30,7 +30,7 @@ function ButtonIcon({ icon }: { icon: ReactElement | MaterialGlyph }) {
   const glyph = icon as MaterialGlyph;
   const size = glyph.size ?? 20;
   if (!drawGlyph) return <View style={{ width: size, height: size }} />;
-  return drawGlyph({ name: glyph.name, size, color: glyph.color ?? '#fff' });
+  return drawGlyph({ name: glyph.name, size, color: glyph.color ?? colors.onMain });
 }
 
 export function renderButton(props: RFButtonProps, variant: Variant) {
@@ -68,7 +68,7 @@ export function renderButton(props: RFButtonProps, variant: Variant) {
           customStyle,
         ]}
       >
-        {loading && <ActivityIndicator color="#fff" size="small" />}
+        {loading && <ActivityIndicator color={colors.onMain} size="small" />}
         {!iconRight && icon}
         {caption}
         {iconRight && icon}
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
     borderRadius: btnBorderRadius,
   },
-  regular: { paddingVertical: 16, minHeight: 50 },
+  regular: { paddingVertical: spacing.md, minHeight: 50 },
   small: { paddingVertical: 6 },
   pressed: { opacity: 0.8 },
-  title: { fontFamily: fonts.regular, color: '#fff', textAlign: 'center' },
+  title: { fontFamily: fonts.regular, color: colors.onMain, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { btnBorderRadius, cardShadow } from './theme';
+import { btnBorderRadius, cardShadow, colors } from './theme';
 
 type RFCardProps = { children?: ReactNode; customStyle?: StyleProp<ViewStyle> };
 
@@ -12,7 +12,7 @@ export function RFCard({ children, customStyle }: RFCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: btnBorderRadius,
     margin: 15,
     padding: 15,

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import type { StoredValue } from './normaliseBoundedValue';
 import { normaliseBoundedValue } from './normaliseBoundedValue';
-import { colors, fonts } from './theme';
+import { colors, fonts, spacing } from './theme';
 
 // What a screen reader says for the field: its own label, else its placeholder. A field
 // needs one of the two, also when it shows no placeholder.
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     color: colors.main,
     fontFamily: fonts.regular,
     fontSize: 16,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
 });

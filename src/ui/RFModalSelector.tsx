@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { t } from '../core/i18n';
 import { RFIcon } from './RFIcon';
-import { btnBorderRadius, colors, fonts } from './theme';
+import { btnBorderRadius, colors, fonts, spacing } from './theme';
 
 export type SelectorItem = { label: string; value: string | number; key: string | number };
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.mutedLight,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
   fieldText: {
     flex: 1,
@@ -126,33 +126,33 @@ const styles = StyleSheet.create({
   layer: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    padding: spacing.xl,
+    backgroundColor: colors.scrimLight,
   },
   dialog: {
     maxHeight: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: btnBorderRadius,
     overflow: 'hidden',
   },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.mutedLight,
   },
   searchInput: {
     flex: 1,
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: 16,
     color: colors.main,
   },
   option: {
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.mutedLight,
   },

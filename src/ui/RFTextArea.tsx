@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { RFInput, type SpokenName } from './RFInput';
-import { btnBorderRadius, colors } from './theme';
+import { btnBorderRadius, colors, spacing } from './theme';
 
 type RFTextAreaProps = SpokenName & {
   value?: string;
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     borderColor: colors.mutedLight,
     borderRadius: btnBorderRadius,
     minHeight: 150,
-    padding: 8,
+    padding: spacing.xs,
   },
 });

@@ -1,15 +1,13 @@
 // Everything screens draw with, offered from one place.
-export { AppVersionChecker } from './AppVersionChecker';
-export { BelowOfflineBanner, DeviceOfflineNotification } from './DeviceOfflineNotification';
 export { HeaderIcon } from './HeaderIcon';
 export { glyphCode } from './icons/glyphs';
 export { KeyboardRoom } from './KeyboardRoom';
 export type { MaterialGlyph } from './materialGlyph';
 export { MaterialGlyphContext } from './materialGlyph';
-export { Modal } from './Modal';
 export { normaliseBoundedValue } from './normaliseBoundedValue';
+export type { DialogButton } from './NotificationDialog';
 export { NotificationDialog } from './NotificationDialog';
-export { OfflineBanner } from './OfflineBanner';
+export { BelowOfflineBanner, OfflineBanner } from './OfflineBanner';
 export { OnDemandBoundary } from './OnDemandBoundary';
 export type { RFButtonProps } from './RFButton';
 export { RFButton } from './RFButton';
@@ -28,6 +26,6 @@ export { RFTextArea } from './RFTextArea';
 export { RFTitle } from './RFTitle';
 export { Screen } from './Screen';
 export type { ColorName } from './theme';
-export { btnBorderRadius, cardShadow, colors, fonts, overImage } from './theme';
+export { btnBorderRadius, cardShadow, colors, fonts, overImage, spacing } from './theme';
 export { cameraView } from './theme';
 export { useAppFonts } from './useAppFonts';

@@ -10,6 +10,23 @@ export const colors = {
   muted: '#A2A7A9',
   mutedLight: '#ccc',
   appBg: '#F2F2F2',
+  // Text and glyphs drawn on a coloured ground (buttons, badges, header bars, the banner).
+  onMain: '#fff',
+  // The ground of cards, dialogs, fields and the drawer.
+  surface: '#fff',
+  // The dimmed layer under the dialog, and the lighter one under a selection list.
+  scrim: 'rgba(0, 0, 0, 0.8)',
+  scrimLight: 'rgba(0, 0, 0, 0.7)',
+} as const;
+
+// The margins, paddings and gaps that recur, from the tightest up.
+export const spacing = {
+  xxs: 4,
+  xs: 8,
+  sm: 12,
+  md: 16,
+  lg: 18,
+  xl: 24,
 } as const;
 
 // Family names under which the Open Sans faces are registered (see useAppFonts).

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { colors, RFButton, RFIcon, RFText } from '../ui';
+import { colors, RFButton, RFIcon, RFText, spacing } from '../ui';
 
 // The foot of the list once nothing is left to do or started: the finished vehicle and the
 // button that completes the whole installation, offered online or not.
@@ -23,7 +23,7 @@ export function AllSubmittedBanner({ onComplete }: { onComplete: () => void }) {
 const BADGE = 70;
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', padding: 15, gap: 12 },
+  banner: { alignItems: 'center', padding: 15, gap: spacing.sm },
   // cuts off the lower part of the large picture
   picture: { height: 124, overflow: 'hidden', alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import type { CameraPermission } from '../platform/camera.types';
-import { colors, RFButton, RFText, RFTitle } from '../ui';
+import { colors, RFButton, RFText, RFTitle, spacing } from '../ui';
 
 type CameraRefusedProps = { permission: CameraPermission; request: () => void };
 
@@ -27,8 +27,8 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    padding: spacing.xl,
+    gap: spacing.md,
     backgroundColor: colors.appBg,
   },
   title: { color: colors.main, textAlign: 'center' },

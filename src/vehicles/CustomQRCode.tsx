@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../platform/onDemand';
-import { OnDemandBoundary } from '../ui';
+import { OnDemandBoundary, spacing } from '../ui';
 
 // The renderer is large and needed only once a key is shown, so it loads then.
 const QrCodeImage = onDemand(() =>
@@ -21,6 +21,6 @@ export function CustomQRCode({ code }: { code: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 12, padding: 4 },
+  block: { alignItems: 'center', marginTop: spacing.sm, padding: spacing.xxs },
   placeholder: { width: SIZE, height: SIZE },
 });

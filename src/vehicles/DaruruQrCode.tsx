@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { colors, RFButton, RFSpinner } from '../ui';
+import { colors, RFButton, RFSpinner, spacing } from '../ui';
 import { CustomQRCode } from './CustomQRCode';
 import { canFetchKey, copyCode, fetchDaruruQrCode, isKeyShownFor } from './daruruKey';
 
@@ -48,5 +48,5 @@ export function DaruruQrCode({ vin, deviceId, orderId, vehicleId, isOffline }: D
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 92 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: spacing.sm },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
-import type { VehicleEntry } from '../state/orderRecord';
-import { btnBorderRadius, colors, RFIcon, RFInput, RFText, RFTitle } from '../ui';
+import type { VehicleEntry } from '../records/orderRecord';
+import { btnBorderRadius, colors, RFIcon, RFInput, RFText, RFTitle, spacing } from '../ui';
 import { FieldLabel } from './FieldLabel';
 import { Section } from './Section';
 import { hasText, vehicleHeadline } from './vehicleNames';
@@ -43,7 +43,7 @@ export function DeviceIdInput({ currentVehicle, deviceId, updateInput }: DeviceI
           onPress={() => navigation.navigate('scanQR')}
           style={styles.scan}
         >
-          <RFIcon name="qr-01" size={30} color="#fff" />
+          <RFIcon name="qr-01" size={30} color={colors.onMain} />
         </Pressable>
       </View>
     </Section>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   tagText: { fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   field: { flex: 1 },
   scan: {
     width: 50,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
-import { RFText } from '../ui';
+import { RFText, spacing } from '../ui';
 
 // The small caption over a field; a required one reads e.g. "VIN (required)".
 export function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {
@@ -9,4 +9,4 @@ export function FieldLabel({ text, required = false }: { text: string; required?
   return <RFText customStyle={styles.label}>{caption}</RFText>;
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 12, marginTop: 12 } });
+const styles = StyleSheet.create({ label: { fontSize: 12, marginTop: spacing.sm } });

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 
 import { useNavigationWhileShown } from '../core/navigation';
+import { isNotSubmitted, type VehicleEntry } from '../records/orderRecord';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { isNotSubmitted, type VehicleEntry } from '../state/orderRecord';
 import type { EditedVehicle } from '../state/slices/vehicles';
 import { CreateVehicle } from './CreateVehicle';
 import { DaruruAppCheck } from './DaruruAppCheck';

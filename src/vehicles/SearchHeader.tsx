@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { colors, RFIcon, RFInput, RFTextAction } from '../ui';
+import { colors, RFIcon, RFInput, RFTextAction, spacing } from '../ui';
 
 export const SEARCH_BAND_HEIGHT = 59;
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // the glyph sits 24 from the edge; its padding is the thumb's room around it
-  button: { paddingHorizontal: 24, paddingVertical: 18 },
+  button: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
   bar: {
     position: 'absolute',
     top: 0,
@@ -73,17 +73,17 @@ const styles = StyleSheet.create({
     height: SEARCH_BAND_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.main,
   },
   field: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 18,
     borderBottomWidth: 0,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  cancel: { color: '#fff', paddingVertical: 12 },
+  cancel: { color: colors.onMain, paddingVertical: spacing.sm },
 });

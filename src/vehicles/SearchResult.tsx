@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
-import type { VehicleEntry } from '../state/orderRecord';
+import type { VehicleEntry } from '../records/orderRecord';
 import { RFCard, RFTitle } from '../ui';
 import { renderVehicleRow, VEHICLE_LIST_WINDOW, vehicleKey } from './vehicleRows';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, RFCard, RFText, RFTitle } from '../ui';
+import { colors, RFCard, RFText, RFTitle, spacing } from '../ui';
 
 type SectionProps = { title?: string; desc?: string; children?: ReactNode };
 
@@ -19,5 +19,5 @@ export function Section({ title, desc, children }: SectionProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 0, marginVertical: 2.5 },
   title: { fontSize: 16, color: colors.main },
-  desc: { fontSize: 14, color: colors.main, marginBottom: 12 },
+  desc: { fontSize: 14, color: colors.main, marginBottom: spacing.sm },
 });

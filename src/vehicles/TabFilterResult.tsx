@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { VehicleEntry } from '../state/orderRecord';
+import type { VehicleEntry } from '../records/orderRecord';
 import { RFTabView } from '../ui';
 import { AllSubmittedBanner } from './AllSubmittedBanner';
 import { renderVehicleRow, VEHICLE_LIST_WINDOW, vehicleKey } from './vehicleRows';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { globals, type ListOption } from '../core/config';
 import { t } from '../core/i18n';
 import type { EditedVehicle } from '../state/slices/vehicles';
-import { RFButton, RFInput, RFModalSelector, RFTextArea, type SelectorItem } from '../ui';
+import { RFButton, RFInput, RFModalSelector, RFTextArea, type SelectorItem, spacing } from '../ui';
 import { FieldLabel } from './FieldLabel';
 import { getInitialValue } from './installProcessOperations';
 import { Section } from './Section';
@@ -70,4 +70,4 @@ export function VehicleDataInputs({ vehicle, updateInput, onSave }: VehicleDataI
   );
 }
 
-const styles = StyleSheet.create({ save: { marginTop: 16 } });
+const styles = StyleSheet.create({ save: { marginTop: spacing.md } });

@@ -5,6 +5,7 @@ import type { FakeReply } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
+import type { VehicleEntry } from '../records/orderRecord';
 import {
   REGISTER_DEVICE_ID,
   SET_CONNECTION_STATUS,
@@ -13,7 +14,6 @@ import {
   SET_ORDER,
   SET_ORDER_LOADING,
 } from '../state/actionTypes';
-import type { VehicleEntry } from '../state/orderRecord';
 import { VehicleDetail, vehicleDetailHeader } from './VehicleDetail';
 
 jest.mock('../platform/QrCodeImage', () => {

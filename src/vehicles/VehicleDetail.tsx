@@ -4,7 +4,7 @@ import { t } from '../core/i18n';
 import { type ScreenHeader, useScreenParams } from '../core/navigation';
 import type { RouteParams } from '../core/routes';
 import { CommentsHeaderButton } from '../order/CommentsHeaderButton';
-import { RFCard, RFTitle, Screen } from '../ui';
+import { RFCard, RFTitle, Screen, spacing } from '../ui';
 import { InstallProcess } from './InstallProcess';
 import { vehicleTitle } from './vehicleNames';
 
@@ -29,4 +29,4 @@ export function VehicleDetail() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 10, paddingBottom: 24 } });
+const styles = StyleSheet.create({ content: { padding: 10, paddingBottom: spacing.xl } });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { makeVehicle } from '../../test/factories';
-import type { VehicleData } from '../state/orderRecord';
+import type { VehicleData } from '../records/orderRecord';
 import { colors } from '../ui';
 import { type DisplayedVehicle, VehicleItem } from './VehicleItem';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VehicleEntry } from '../state/orderRecord';
-import { btnBorderRadius, colors, RFCard, RFIcon, RFText } from '../ui';
+import type { VehicleEntry } from '../records/orderRecord';
+import { btnBorderRadius, colors, RFCard, RFIcon, RFText, spacing } from '../ui';
 import { engineLabel, hasText, vehicleName } from './vehicleNames';
 
 interface StatusLook {
@@ -21,10 +21,18 @@ const TODO_LOOK: StatusLook = {
 // Anything else is drawn like a vehicle still to do.
 const STATUS_LOOKS: Record<string, StatusLook> = {
   todo: TODO_LOOK,
-  started: { glyph: 'rest-repair', glyphColor: '#fff', background: colors.completed },
-  submitted: { glyph: 'marked', glyphColor: '#fff', background: colors.completed },
-  hardwareOngoing: { glyph: 'vehicles-big', glyphColor: '#fff', background: colors.mutedExtraDark },
-  hardwareComplete: { glyph: 'vehicles-big', glyphColor: '#fff', background: colors.completed },
+  started: { glyph: 'rest-repair', glyphColor: colors.onMain, background: colors.completed },
+  submitted: { glyph: 'marked', glyphColor: colors.onMain, background: colors.completed },
+  hardwareOngoing: {
+    glyph: 'vehicles-big',
+    glyphColor: colors.onMain,
+    background: colors.mutedExtraDark,
+  },
+  hardwareComplete: {
+    glyph: 'vehicles-big',
+    glyphColor: colors.onMain,
+    background: colors.completed,
+  },
 };
 
 const ENGINE_GLYPHS: Record<string, string> = {
@@ -108,7 +116,7 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
@@ -117,9 +125,9 @@ const styles = StyleSheet.create({
     width: '55%',
     paddingLeft: BADGE / 2 + 10,
     paddingRight: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xxs,
   },
   name: { color: colors.mutedExtraDark },
   plate: {
@@ -127,7 +135,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.mutedDark,
     borderRadius: btnBorderRadius,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
   plateText: { fontSize: 12, color: colors.mutedDark },
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -5,8 +5,8 @@ import { requestsMade } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
+import type { VehicleEntry } from '../records/orderRecord';
 import { SET_COMPLETE, SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
-import type { VehicleEntry } from '../state/orderRecord';
 import { initialHardware } from '../state/slices/hardware';
 import { VehicleList } from './VehicleList';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
-import { RESET_HARDWARE } from '../state/actionTypes';
+import type { VehicleEntry } from '../records/orderRecord';
 import { useAppDispatch } from '../state/hooks';
-import type { VehicleEntry } from '../state/orderRecord';
+import { resetHardware } from '../state/slices/hardware';
 import { VehicleItem } from './VehicleItem';
 import { VEHICLE_ROWS } from './vehicleRowLayout';
 
@@ -18,7 +18,7 @@ export const VehicleListItem = memo(function VehicleListItem({
   const dispatch = useAppDispatch();
   const open = () => {
     navigation.navigate('vehicleDetail', { vehicle });
-    dispatch({ type: RESET_HARDWARE });
+    dispatch(resetHardware());
   };
   // Named by the card's own words, as the eye reads them (its glyphs are hidden from
   // screen readers).

@@ -1,12 +1,12 @@
 import { t } from '../core/i18n';
+import { getErrors } from '../failures/failureDialog';
 import { copyToClipboard } from '../platform/clipboard';
 import { showShortToast } from '../platform/toast';
-import { GET_ERRORS, SET_DARURU_CODE } from '../state/actionTypes';
-import { getErrors } from '../state/errors';
+import { currentBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
-import { type DaruruCode, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
+import { recordError } from '../state/slices/errors';
+import { type DaruruCode, EMPTY_DARURU_CODE, setDaruruCode } from '../state/slices/vehicles';
 import type { AppThunk } from '../state/store';
-import { currentBackendUrl } from './currentBackend';
 import { validateDeviceId } from './validation';
 import { isAndroid } from './vehicleOperations';
 
@@ -37,7 +37,7 @@ class NoKeyInReply extends Error {
 export const getDaruruCode =
   ({ orderId, vehicleId, deviceId }: DaruruKeyTarget): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    dispatch({ type: SET_DARURU_CODE, payload: { ...EMPTY_DARURU_CODE, isLoading: true } });
+    dispatch(setDaruruCode({ ...EMPTY_DARURU_CODE, isLoading: true }));
     try {
       const reply = await api.getDaruruKey(
         currentBackendUrl(getState()),
@@ -47,9 +47,9 @@ export const getDaruruCode =
       );
       const code: unknown = reply?.code;
       if (typeof code !== 'string' || code === '') throw new NoKeyInReply();
-      dispatch({ type: SET_DARURU_CODE, payload: { id: vehicleId, code, isLoading: false } });
+      dispatch(setDaruruCode({ id: vehicleId, code, isLoading: false }));
     } catch (failure) {
-      dispatch({ type: SET_DARURU_CODE, payload: EMPTY_DARURU_CODE });
+      dispatch(setDaruruCode(EMPTY_DARURU_CODE));
       dispatch(
         notify({
           type: 'error',
@@ -78,7 +78,7 @@ export const copyCode = (): AppThunk<Promise<void>> => async (dispatch, getState
   try {
     await copyToClipboard(getState().vehicles.vehicle.daruruCode.code);
   } catch (failure) {
-    dispatch({ type: GET_ERRORS, payload: failure });
+    dispatch(recordError(failure));
     return;
   }
   const copied = t('daruruInstaller.codeCopied');

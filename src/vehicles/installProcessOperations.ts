@@ -1,8 +1,8 @@
 import type { ListOption } from '../core/config';
 import { translateKey } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
+import type { VehicleEntry } from '../records/orderRecord';
 import { notify } from '../state/notifications';
-import type { VehicleEntry } from '../state/orderRecord';
 import type { AppThunk } from '../state/store';
 import { submissionStatus } from './prepareNewVehicle';
 import { validateVin } from './validation';

@@ -1,5 +1,5 @@
 import { makeOrder, makeVehicle } from '../../test/factories';
-import type { VehicleData, VehicleEntry } from '../state/orderRecord';
+import type { VehicleData, VehicleEntry } from '../records/orderRecord';
 import { type EditedVehicle, initialVehicles } from '../state/slices/vehicles';
 import { prepareNewVehicle, submissionStatus } from './prepareNewVehicle';
 

@@ -1,5 +1,5 @@
 import type { VehicleRecord } from '../backend/types';
-import type { OrderRecord, VehicleEntry } from '../state/orderRecord';
+import type { OrderRecord, VehicleEntry } from '../records/orderRecord';
 import type { EditedVehicle } from '../state/slices/vehicles';
 
 export type SubmissionStatus = VehicleRecord['status'];

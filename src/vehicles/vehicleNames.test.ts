@@ -1,5 +1,5 @@
 import { makeVehicle } from '../../test/factories';
-import type { VehicleData } from '../state/orderRecord';
+import type { VehicleData } from '../records/orderRecord';
 import { engineLabel, vehicleHeadline, vehicleTitle } from './vehicleNames';
 
 const withData = (vehicleData: VehicleData) => makeVehicle({ vehicleData });

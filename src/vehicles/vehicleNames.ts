@@ -1,4 +1,4 @@
-import type { VehicleData, VehicleEntry } from '../state/orderRecord';
+import type { VehicleData, VehicleEntry } from '../records/orderRecord';
 
 export const hasText = (value: string | number | undefined): value is string | number =>
   value !== undefined && value !== null && String(value) !== '';

@@ -2,6 +2,7 @@ import { makeOrder, makeVehicle } from '../../test/factories';
 import { type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
 import { fakeNavigation, FIXED_TIME, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
+import type { OrderRecord, VehicleEntry } from '../records/orderRecord';
 import {
   SET_COMPLETE,
   SET_CURRENT_ENV,
@@ -10,7 +11,6 @@ import {
   SET_ORDER,
   UPDATE_VEHICLE_PROPS,
 } from '../state/actionTypes';
-import type { OrderRecord, VehicleEntry } from '../state/orderRecord';
 import { initialHardware } from '../state/slices/hardware';
 import { type EditedVehicle, initialVehicles } from '../state/slices/vehicles';
 import type { SubmissionStatus } from './prepareNewVehicle';

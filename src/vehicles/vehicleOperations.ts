@@ -1,24 +1,24 @@
 import type { VehicleRecord, VehicleSubmission } from '../backend/types';
 import { t } from '../core/i18n';
-import { isRecord } from '../core/isRecord';
 import type { AppNavigation } from '../core/routes';
+import { handleError } from '../failures/failureDialog';
 import { runsOnAndroid } from '../platform/system';
+import { CHECK_NAMES } from '../records/hardwareTypes';
+import { isRecord } from '../records/isRecord';
+import { isNotSubmitted, type OrderRecord, type VehicleEntry } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
-import {
-  RESET_HARDWARE,
-  RESET_VEHICLE,
-  SET_DARURU_CODE,
-  SET_ORDER,
-  UPDATE_VEHICLE_PROPS,
-} from '../state/actionTypes';
-import { handleError } from '../state/errors';
-import { CHECK_NAMES } from '../state/hardwareTypes';
-import { setLoading } from '../state/installation';
+import { UPDATE_VEHICLE_PROPS } from '../state/actionTypes';
+import { currentBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
-import { isNotSubmitted, type OrderRecord, type VehicleEntry } from '../state/orderRecord';
-import { type EditedVehicle, EMPTY_DARURU_CODE } from '../state/slices/vehicles';
+import { resetHardware } from '../state/slices/hardware';
+import { setLoading, storeOrder } from '../state/slices/installation';
+import {
+  type EditedVehicle,
+  EMPTY_DARURU_CODE,
+  resetVehicle,
+  setDaruruCode,
+} from '../state/slices/vehicles';
 import type { AppThunk } from '../state/store';
-import { currentBackendUrl } from './currentBackend';
 import { prepareNewVehicle, type VehicleToPrepare } from './prepareNewVehicle';
 import { validateDeviceId } from './validation';
 
@@ -104,7 +104,7 @@ export const handleVehiclePutRequest =
         submission,
       );
       const order = replyOrder(reply);
-      dispatch({ type: SET_ORDER, payload: order });
+      dispatch(storeOrder(order));
       const entry = sentEntry(order.vehicleList, record.vehicleId);
       // Moved on before the answer came, the installer may be editing another vehicle by
       // now: the order is stored, but neither that vehicle nor the screen shown is touched.
@@ -126,9 +126,9 @@ export const finishVehicleSubmission =
   (vehicleList: readonly VehicleEntry[], navigation: AppNavigation): AppThunk =>
   (dispatch) => {
     dispatch(setLoading(false));
-    dispatch({ type: RESET_HARDWARE });
-    dispatch({ type: RESET_VEHICLE });
-    dispatch({ type: SET_DARURU_CODE, payload: EMPTY_DARURU_CODE });
+    dispatch(resetHardware());
+    dispatch(resetVehicle());
+    dispatch(setDaruruCode(EMPTY_DARURU_CODE));
     const workLeft = vehicleList.some((entry) => isRecord(entry) && isNotSubmitted(entry));
     navigation.navigate(workLeft ? 'vehicleList' : 'orderDetail');
   };

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
-import type { VehicleEntry } from '../state/orderRecord';
+import type { VehicleEntry } from '../records/orderRecord';
 import { VehicleListItem } from './VehicleListItem';
 import { VEHICLE_ROWS } from './vehicleRowLayout';
 

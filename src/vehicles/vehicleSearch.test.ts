@@ -1,4 +1,4 @@
-import type { VehicleData, VehicleEntry } from '../state/orderRecord';
+import type { VehicleData, VehicleEntry } from '../records/orderRecord';
 import { filterVehiclesBy, groupByStatus, searchVehicles, tabStatus } from './vehicleSearch';
 
 // Only the fields given, so no default value can match a search by chance.

@@ -1,5 +1,5 @@
 import { globals, type VehicleStatus } from '../core/config';
-import type { VehicleEntry } from '../state/orderRecord';
+import type { VehicleEntry } from '../records/orderRecord';
 
 export type StatusGroups = Record<VehicleStatus, VehicleEntry[]>;
 

@@ -13,7 +13,7 @@ import { appNavigator } from '../../core/navigation';
 import type { RouteName } from '../../core/routes';
 import { hideModal, notify } from '../../state/notifications';
 import type { AppStore } from '../../state/store';
-import { Modal } from '../../ui';
+import { Modal } from '../Modal';
 
 // The real screens are in the map; the login screen looks for a start link on mount.
 jest.mock('../../platform/links', () => ({

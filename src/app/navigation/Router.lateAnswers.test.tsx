@@ -7,9 +7,9 @@ import { renderRouter, run, shownStack } from '../../../test/routerHarness';
 import { ENVIRONMENTS } from '../../core/config';
 import { appNavigator } from '../../core/navigation';
 import type { RouteName, RouteParams } from '../../core/routes';
+import { CHECK_NAMES } from '../../records/hardwareTypes';
+import type { VehicleEntry } from '../../records/orderRecord';
 import { SET_COMPLETE, SET_ORDER, UPDATE_COMMENTS } from '../../state/actionTypes';
-import { CHECK_NAMES } from '../../state/hardwareTypes';
-import type { VehicleEntry } from '../../state/orderRecord';
 import { initialHardware } from '../../state/slices/hardware';
 import { initialVehicles } from '../../state/slices/vehicles';
 

@@ -19,8 +19,8 @@ export function orderHeaderOptions(statusBarHeight: number): StackNavigationOpti
     },
     headerStatusBarHeight: statusBarHeight,
     headerShadowVisible: HEADER_BAR.shadow,
-    headerTintColor: HEADER_BAR.contentColor,
-    headerTitleStyle: { color: HEADER_BAR.contentColor },
+    headerTintColor: colors.onMain,
+    headerTitleStyle: { color: colors.onMain },
     headerBackButtonDisplayMode: 'minimal',
     cardStyle,
   };

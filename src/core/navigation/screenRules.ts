@@ -1,11 +1,10 @@
 import { halfOf, type ScreenRoute } from './stackEntries';
 
 // How the order half's header bars look, as data; the app's wiring draws them in the
-// theme's main colour. The bar is this high below the status bar.
+// theme's colours. The bar is this high below the status bar.
 export const HEADER_BAR = {
   height: 60,
   titleAlign: 'center',
-  contentColor: '#fff',
   shadow: false,
 } as const;
 

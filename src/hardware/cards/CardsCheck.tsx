@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { RFText } from '../../ui';
+import { RFText, spacing } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { RefreshButton } from './RefreshButton';
@@ -38,6 +38,6 @@ export function CardsCheck({ check }: CheckProps<'cards'>) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  slots: { gap: 8 },
+  slots: { gap: spacing.xs },
   slot: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

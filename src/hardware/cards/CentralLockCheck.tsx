@@ -24,7 +24,7 @@ export function CentralLockCheck({ check }: CheckProps<'centralLock'>) {
         color={colors.mutedExtraDark}
         loading={isLoading}
         accessibilityLabel={t('vehicleHardware.centralLock')}
-        iconLeft={<RFIcon name={unlocked ? 'unlock' : 'lock-1'} size={60} color="#fff" />}
+        iconLeft={<RFIcon name={unlocked ? 'unlock' : 'lock-1'} size={60} color={colors.onMain} />}
         onPress={() => dispatch(centralLock(unlocked ? 'lock' : 'unlock'))}
       />
     </CheckCard>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CHECK_NAMES, type CheckName } from '../../state/hardwareTypes';
+import { CHECK_NAMES, type CheckName } from '../../records/hardwareTypes';
 import type { CheckProps } from '../useCheckRecord';
 import { CardsCheck } from './CardsCheck';
 import { CentralLockCheck } from './CentralLockCheck';

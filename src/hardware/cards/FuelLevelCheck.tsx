@@ -1,7 +1,7 @@
 import { t } from '../../core/i18n';
-import { UPDATE_FUEL_LEVEL } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/hooks';
-import { RFButton, RFIcon, RFText } from '../../ui';
+import { updateFuelLevel } from '../../state/slices/hardware';
+import { colors, RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitFuelLevel } from '../checkFlow';
 import { type CheckProps, useCheckRecord } from '../useCheckRecord';
@@ -18,7 +18,7 @@ export function FuelLevelCheck({ check }: CheckProps<'fuelLevel'>) {
       actions={
         <RFButton
           title={t('daruruInstaller.fuelLevelConfirmBtn')}
-          iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+          iconLeft={<RFIcon name="permission" size={20} color={colors.onMain} />}
           onPress={() => dispatch(compareAndSubmitFuelLevel(state.installer, state.device))}
         />
       }
@@ -30,7 +30,7 @@ export function FuelLevelCheck({ check }: CheckProps<'fuelLevel'>) {
         min={0}
         max={100}
         value={state.installer}
-        onChange={(text) => dispatch({ type: UPDATE_FUEL_LEVEL, payload: text })}
+        onChange={(text) => dispatch(updateFuelLevel(text))}
       />
     </CheckCard>
   );

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { boxReport, makeHardwareStore } from '../../../test/hardwareStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { requestLocationPermission } from '../../platform/locationPermission';
+import type { Position } from '../../records/hardwareTypes';
 import { SET_HARDWARE_STATE, SET_VISIBLE } from '../../state/actionTypes';
-import type { Position } from '../../state/hardwareTypes';
 import { GPSPositionCheck } from './GPSPositionCheck';
 import { gpsRegion } from './gpsRegion';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { OnDemandBoundary, RFSpinner, RFText } from '../../ui';
+import { OnDemandBoundary, RFSpinner, RFText, spacing } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { type CheckProps, useCheckRecord } from '../useCheckRecord';
 import { GpsMap } from './GpsMap';
@@ -25,4 +25,4 @@ export function GPSPositionCheck({ check }: CheckProps<'gpsPosition'>) {
   );
 }
 
-const styles = StyleSheet.create({ body: { height: 200, gap: 12 } });
+const styles = StyleSheet.create({ body: { height: 200, gap: spacing.sm } });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { requestLocationPermission } from '../../platform/locationPermission';
 import { MapMarker, MapView } from '../../platform/mapsOnDemand';
-import type { Position } from '../../state/hardwareTypes';
+import type { Position } from '../../records/hardwareTypes';
 import { colors, RFIcon } from '../../ui';
 import { gpsRegion } from './gpsRegion';
 

@@ -1,7 +1,7 @@
 import { t } from '../../core/i18n';
-import { UPDATE_MILEAGE } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/hooks';
-import { RFButton, RFIcon, RFText } from '../../ui';
+import { updateMileage } from '../../state/slices/hardware';
+import { colors, RFButton, RFIcon, RFText } from '../../ui';
 import { CheckCard } from '../CheckCard';
 import { compareAndSubmitMileage } from '../checkFlow';
 import { type CheckProps, useCheckRecord } from '../useCheckRecord';
@@ -17,7 +17,7 @@ export function MileageCheck({ check }: CheckProps<'mileage'>) {
       actions={
         <RFButton
           title={t('daruruInstaller.mileageConfirmBtn')}
-          iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+          iconLeft={<RFIcon name="permission" size={20} color={colors.onMain} />}
           onPress={() => dispatch(compareAndSubmitMileage(state.installer, state.device))}
         />
       }
@@ -27,7 +27,7 @@ export function MileageCheck({ check }: CheckProps<'mileage'>) {
         label={t('vehicleStatusCheck.mileage')}
         unit="km"
         value={state.installer}
-        onChange={(text) => dispatch({ type: UPDATE_MILEAGE, payload: text })}
+        onChange={(text) => dispatch(updateMileage(text))}
       />
     </CheckCard>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, RFTitle } from '../../ui';
+import { colors, RFTitle, spacing } from '../../ui';
 import { getSlotStatusText } from './slotStatusText';
 
 const DOT_SIZE = 15;
@@ -27,5 +27,5 @@ export function SlotLine({ flag }: { flag: boolean | undefined }) {
 
 const styles = StyleSheet.create({
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });

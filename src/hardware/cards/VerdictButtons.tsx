@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n';
-import type { CheckName } from '../../state/hardwareTypes';
+import type { CheckName } from '../../records/hardwareTypes';
 import { useAppDispatch } from '../../state/hooks';
 import { colors, RFButton, RFIcon } from '../../ui';
 import { completeOrSkipCheck } from '../checkFlow';
@@ -23,12 +23,12 @@ export function VerdictButtons({ check, wording }: VerdictButtonsProps) {
       <RFButton
         title={t(failed)}
         color={colors.muted}
-        iconLeft={<RFIcon name="ex" size={20} color="#fff" />}
+        iconLeft={<RFIcon name="ex" size={20} color={colors.onMain} />}
         onPress={() => dispatch(completeOrSkipCheck(check, false))}
       />
       <RFButton
         title={t(succeeded)}
-        iconLeft={<RFIcon name="permission" size={20} color="#fff" />}
+        iconLeft={<RFIcon name="permission" size={20} color={colors.onMain} />}
         onPress={() => dispatch(completeOrSkipCheck(check, true))}
       />
     </>

@@ -9,8 +9,8 @@ import {
   stateRequest,
 } from '../../../test/hardwareStore';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { CHECK_NAMES, type DeviceStateReport } from '../../records/hardwareTypes';
 import { SET_HARDWARE_STATE, SET_ORDER_LOADING, SET_VISIBLE } from '../../state/actionTypes';
-import { CHECK_NAMES, type DeviceStateReport } from '../../state/hardwareTypes';
 import type { AppStore } from '../../state/store';
 import { CardsCheck } from './CardsCheck';
 import { CentralLockCheck } from './CentralLockCheck';

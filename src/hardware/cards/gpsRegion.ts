@@ -1,4 +1,4 @@
-import type { Position } from '../../state/hardwareTypes';
+import type { Position } from '../../records/hardwareTypes';
 
 const SPAN = 0.001;
 

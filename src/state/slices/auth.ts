@@ -1,4 +1,5 @@
 import type { Environment } from '../../core/config';
+import type { AppAction } from '../actions';
 import {
   SET_CURRENT_ENV,
   SET_SESSION_ID,
@@ -29,4 +30,21 @@ export const auth = sliceReducer(initialAuth, {
   [SET_SESSION_ID]: (state, { payload }) => ({ ...state, isAuthenticated: payload }),
   [SET_CURRENT_ENV]: (state, { payload }) => ({ ...state, currentEnv: payload }),
   [UPDATE_INSTALLER_NAME]: (state, { payload }) => ({ ...state, installerName: payload }),
+});
+
+// The session ID as typed or linked into the login form.
+export const updateSessionIdInput = (text: string): AppAction => ({
+  type: UPDATE_AUTH_INPUT,
+  payload: text,
+});
+
+export const setAuthenticated = (flag: boolean): AppAction => ({
+  type: SET_SESSION_ID,
+  payload: flag,
+});
+
+// The environment the session was found in; an empty record before one is found.
+export const setCurrentEnv = (environment: Partial<Environment>): AppAction => ({
+  type: SET_CURRENT_ENV,
+  payload: environment,
 });

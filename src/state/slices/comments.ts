@@ -1,3 +1,4 @@
+import type { AppAction } from '../actions';
 import { RESET_COMMENTS, UPDATE_COMMENTS } from '../actionTypes';
 import { sliceReducer } from './sliceReducer';
 
@@ -18,3 +19,5 @@ export const comments = sliceReducer(initialComments, {
   }),
   [RESET_COMMENTS]: () => initialComments,
 });
+
+export const resetComments = (): AppAction => ({ type: RESET_COMMENTS });

@@ -1,3 +1,4 @@
+import type { DeviceStateReport, HardwareState } from '../../records/hardwareTypes';
 import type { AppAction } from '../actions';
 import {
   RESET_HARDWARE,
@@ -7,7 +8,6 @@ import {
   UPDATE_FUEL_LEVEL,
   UPDATE_MILEAGE,
 } from '../actionTypes';
-import type { DeviceStateReport, HardwareState } from '../hardwareTypes';
 import { createHardwareReducer, initialHardware } from './hardware';
 
 let now = '14:03:27';

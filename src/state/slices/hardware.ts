@@ -1,4 +1,12 @@
 import {
+  CHECK_NAMES,
+  type CheckName,
+  type CheckRecord,
+  type DeviceStateReport,
+  type HardwareState,
+} from '../../records/hardwareTypes';
+import type { AppAction } from '../actions';
+import {
   RESET_HARDWARE,
   SET_ALL_COMPLETE,
   SET_COMPLETE,
@@ -8,12 +16,6 @@ import {
   UPDATE_MILEAGE,
 } from '../actionTypes';
 import type { Clock } from '../clock';
-import {
-  CHECK_NAMES,
-  type CheckName,
-  type CheckRecord,
-  type HardwareState,
-} from '../hardwareTypes';
 import { foldReport } from './hardwareFold';
 import { sliceReducer } from './sliceReducer';
 
@@ -28,6 +30,7 @@ const check = <S>(name: CheckName, state: S, isVisible = false): CheckRecord<S> 
 // Only the mileage check is shown at first; the position is a fixed point until the
 // box reports one.
 export const initialHardware: HardwareState = {
+  // Written and never read by the app, on purpose: the screen decides by the checks themselves.
   allComplete: false,
   mileage: check('mileage', { device: '0', installer: '' }, true),
   fuelLevel: check('fuelLevel', { device: '0', installer: '' }),
@@ -63,3 +66,21 @@ export const createHardwareReducer = (clock: Clock) =>
     [SET_ALL_COMPLETE]: (state) => ({ ...state, allComplete: true }),
     [RESET_HARDWARE]: () => initialHardware,
   });
+
+export const resetHardware = (): AppAction => ({ type: RESET_HARDWARE });
+
+export const setAllComplete = (): AppAction => ({ type: SET_ALL_COMPLETE });
+
+// Folds one report of the box into the checks and the log.
+export const setHardwareState = (report: DeviceStateReport): AppAction => ({
+  type: SET_HARDWARE_STATE,
+  payload: report,
+});
+
+// The dashboard readings the installer types, stored as typed.
+export const updateMileage = (text: string): AppAction => ({ type: UPDATE_MILEAGE, payload: text });
+
+export const updateFuelLevel = (text: string): AppAction => ({
+  type: UPDATE_FUEL_LEVEL,
+  payload: text,
+});

@@ -5,10 +5,8 @@ import type {
   Position,
   ReadingPair,
   VehicleStateReport,
-} from '../hardwareTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+} from '../../records/hardwareTypes';
+import { isRecord } from '../../records/isRecord';
 
 // Whether a reply of the box can be folded in: it must carry its vehicle state as a record.
 export const hasVehicleState = (

@@ -1,5 +1,6 @@
+import type { OrderRecord } from '../../records/orderRecord';
+import type { AppAction } from '../actions';
 import { SET_ORDER, SET_ORDER_LOADING, SET_ORDER_LOCATION } from '../actionTypes';
-import type { OrderRecord } from '../orderRecord';
 import { sliceReducer } from './sliceReducer';
 
 // Where the geocoder placed the order's address; empty until it answers.
@@ -28,4 +29,18 @@ export const installation = sliceReducer(initialInstallation, {
     orderLocation: payload,
     isLoading: false,
   }),
+});
+
+// The app-wide busy flag.
+export const setLoading = (flag: boolean): AppAction => ({
+  type: SET_ORDER_LOADING,
+  payload: flag,
+});
+
+// Stores the order as it is (which ends the busy state); callers check it names its session.
+export const storeOrder = (order: OrderRecord): AppAction => ({ type: SET_ORDER, payload: order });
+
+export const setOrderLocation = (location: OrderLocation | undefined): AppAction => ({
+  type: SET_ORDER_LOCATION,
+  payload: location,
 });

@@ -1,25 +1,19 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../records/isRecord';
 import { HIDE_MODAL, SHOW_MODAL } from '../actionTypes';
 import type { NotificationRequest } from '../notifications';
-import type { AppThunk } from '../store';
 import { sliceReducer } from './sliceReducer';
 
 export interface ModalState extends NotificationRequest {
   active: boolean;
 }
 
-const doNothing: AppThunk = () => {};
-
-// Placeholders only: the dialog is hidden until a request replaces them.
+// No request: the dialog is hidden, and every request replaces all of it.
 export const initialModal: ModalState = {
   type: 'error',
-  title: 'Modal Title',
-  body: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
+  title: '',
+  body: '',
   active: false,
-  actions: {
-    left: { title: 'Left Action', action: doNothing },
-    right: { title: 'Right Action', action: doNothing },
-  },
+  actions: { left: { title: '' }, right: { title: '' } },
 };
 
 export const modal = sliceReducer(initialModal, {

@@ -1,4 +1,5 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../records/isRecord';
+import type { AppAction } from '../actions';
 import {
   REGISTER_DEVICE_ID,
   RESET_VEHICLE,
@@ -58,4 +59,17 @@ export const vehicles = sliceReducer(initialVehicles, {
     vehicle: { ...state.vehicle, daruruCode: payload },
   }),
   [RESET_VEHICLE]: () => initialVehicles,
+});
+
+export const resetVehicle = (): AppAction => ({ type: RESET_VEHICLE });
+
+// The device ID exactly as the camera read it.
+export const setScannedDeviceId = (text: string): AppAction => ({
+  type: REGISTER_DEVICE_ID,
+  payload: text,
+});
+
+export const setDaruruCode = (daruruCode: DaruruCode): AppAction => ({
+  type: SET_DARURU_CODE,
+  payload: daruruCode,
 });

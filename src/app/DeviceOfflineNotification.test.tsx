@@ -10,9 +10,9 @@ import { subscribeToConnectivity } from '../platform/connectivity';
 import type { Connectivity, ConnectivityListener } from '../platform/connectivity.types';
 import { SET_CURRENT_ENV } from '../state/actionTypes';
 import type { AppStore } from '../state/store';
-import { BelowOfflineBanner, DeviceOfflineNotification } from './DeviceOfflineNotification';
-import { RFText } from './RFText';
-import { colors, fonts } from './theme';
+import { RFText } from '../ui/RFText';
+import { colors, fonts } from '../ui/theme';
+import { DeviceOfflineNotification, ScreensBelowBanner } from './DeviceOfflineNotification';
 
 jest.mock('../platform/connectivity', () => ({ subscribeToConnectivity: jest.fn() }));
 
@@ -49,9 +49,9 @@ function renderRoot(store: AppStore = makeTestStore().store) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <DeviceOfflineNotification />
-        <BelowOfflineBanner>
+        <ScreensBelowBanner>
           <ScreensProbe />
-        </BelowOfflineBanner>
+        </ScreensBelowBanner>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,6 +1,6 @@
 import { makeTestStore } from '../../test/testStore';
 import { RequestFailure } from '../backend/requestFailure';
-import { getErrors, handleError } from './errors';
+import { getErrors, handleError } from './failureDialog';
 
 const refused = (status: number, body?: unknown) =>
   new RequestFailure('status', `Request failed with status code ${status}`, { status, body });

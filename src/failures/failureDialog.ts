@@ -1,8 +1,8 @@
 import { replyOf } from '../backend/requestFailure';
 import { t, translateKey } from '../core/i18n';
-import { isRecord } from '../core/isRecord';
-import { notify } from './notifications';
-import type { AppThunk } from './store';
+import { isRecord } from '../records/isRecord';
+import { notify } from '../state/notifications';
+import type { AppThunk } from '../state/store';
 
 export interface FailureDetails {
   validationErrors?: unknown;

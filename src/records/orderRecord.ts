@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from './isRecord';
 
 // The installation order as the installer backend sends it. Members the app does
 // not read are kept as they arrive (the record is stored whole and never edited).
@@ -65,6 +65,10 @@ export interface OrderRecord {
 export const isNotSubmitted = (vehicle: { status?: string }): boolean =>
   vehicle.status === 'todo' || vehicle.status === 'started';
 
+// A finished order: no vehicle can be changed any more, and the completed screen shows.
+export const isOrderCompleted = (order: { status?: string } | undefined): boolean =>
+  order?.status === 'completed' || order?.status === 'due-for-invoice';
+
 // Whether an answer holds an order at all: a record that names its session. Anything else
 // (an empty record, a list, a record without `sessionId`), once stored, would leave the
 // order screen with nothing to draw and the refresh, the completion and the comments
@@ -72,7 +76,7 @@ export const isNotSubmitted = (vehicle: { status?: string }): boolean =>
 export type NamedOrder = OrderRecord & { sessionId: string | number };
 
 export function isNamedOrder(value: unknown): value is NamedOrder {
-  if (!isRecord(value) || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const { sessionId } = value;
   return typeof sessionId === 'number' || (typeof sessionId === 'string' && sessionId !== '');
 }

@@ -1,4 +1,4 @@
-import { isNamedOrder, isNotSubmitted } from './orderRecord';
+import { isNamedOrder, isNotSubmitted, isOrderCompleted } from './orderRecord';
 
 describe('isNotSubmitted', () => {
   it.each([
@@ -9,6 +9,18 @@ describe('isNotSubmitted', () => {
     ['', false],
   ])('status %p gives %p', (status, expected) => {
     expect(isNotSubmitted({ status })).toBe(expected);
+  });
+});
+
+describe('isOrderCompleted', () => {
+  it.each<[string, { status?: string } | undefined, boolean]>([
+    ['completed', { status: 'completed' }, true],
+    ['due for invoice', { status: 'due-for-invoice' }, true],
+    ['open', { status: 'open' }, false],
+    ['without a status', {}, false],
+    ['no order at all', undefined, false],
+  ])('takes an order %s as %p', (_case, order, expected) => {
+    expect(isOrderCompleted(order)).toBe(expected);
   });
 });
 

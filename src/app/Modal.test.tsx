@@ -7,9 +7,9 @@ import { makeTestStore } from '../../test/testStore';
 import type { NotificationRequest } from '../state/notifications';
 import { hideModal, notify, showModal } from '../state/notifications';
 import type { AppStore, AppThunk, Operation } from '../state/store';
-import { glyphCode } from './icons/glyphs';
+import { glyphCode } from '../ui/icons/glyphs';
+import { colors } from '../ui/theme';
 import { Modal } from './Modal';
-import { colors } from './theme';
 
 function renderDialog() {
   const store = makeTestStore().store;
