@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LightStatusBar } from '../platform/statusBar';
 import { AppVersionChecker } from '../ui/AppVersionChecker';
 import { BelowOfflineBanner, DeviceOfflineNotification } from '../ui/DeviceOfflineNotification';
 import { Modal } from '../ui/Modal';
@@ -10,6 +11,7 @@ import { Router } from './navigation/Router';
 export function AppRoot() {
   return (
     <View style={styles.root}>
+      <LightStatusBar />
       <DeviceOfflineNotification />
       <View style={styles.screens}>
         <BelowOfflineBanner>
