@@ -14,13 +14,31 @@ const RELEASE_SETTINGS = [
   'GOOGLE_MAPS_ANDROID_API_KEY',
   'GOOGLE_MAPS_IOS_API_KEY',
 ] as const;
+type Setting = (typeof RELEASE_SETTINGS)[number];
 
-if (process.env.APP_VARIANT === 'production') {
-  const missing = RELEASE_SETTINGS.filter((name) => !process.env[name]);
+// What each build variant refuses to build without. Testers' builds need the map keys too:
+// with the stand-in key they would build and draw blank maps.
+const REQUIRED_SETTINGS = {
+  production: { label: 'Production', settings: RELEASE_SETTINGS },
+  preview: {
+    label: 'Preview',
+    settings: ['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY'],
+  },
+} satisfies Record<string, { label: string; settings: readonly Setting[] }>;
+
+export function checkBuildSettings(env: Record<string, string | undefined>): void {
+  const variant = env.APP_VARIANT;
+  if (variant !== 'production' && variant !== 'preview') return;
+  const required = REQUIRED_SETTINGS[variant];
+  const missing = required.settings.filter((name) => !env[name]);
   if (missing.length > 0) {
-    throw new Error(`Production build is missing settings: ${missing.join(', ')}`);
+    throw new Error(`${required.label} build is missing settings: ${missing.join(', ')}`);
   }
 }
+
+// The EAS project this app builds in, as `npx eas-cli init` prints it. EAS cannot write into a
+// dynamic config, so it is set here by hand (see the README).
+const EAS_PROJECT_ID = '';
 
 // Phone language to the file of its permission prompts, generated from the language tables
 // (`npm run build:locales`); `nb` reads the Norwegian one, as the app's texts do.
@@ -42,8 +60,17 @@ const { NSCameraUsageDescription, NSLocationWhenInUseUsageDescription } = englis
 // The native Google maps draw nothing without their SDK keys. Outside release builds a
 // stand-in keeps the generated projects whole; set the real keys to see map tiles there.
 const MAPS_KEY_PLACEHOLDER = 'maps-key-not-set';
-const mapsKey = (name: (typeof RELEASE_SETTINGS)[number]) =>
-  process.env[name] || MAPS_KEY_PLACEHOLDER;
+const mapsKey = (name: Setting) => process.env[name] || MAPS_KEY_PLACEHOLDER;
+
+// Android permissions that libraries or Expo's template bring and the app never uses: drawing
+// over other apps (the template's) and the shared storage (the file system module's).
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+checkBuildSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -75,6 +102,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
     ],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    // The key-value store holds the session ID: it stays on this phone.
+    allowBackup: false,
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -85,7 +115,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#1D88BB', image: './assets/splash-icon.png' }],
-    ['expo-camera', { cameraPermission: NSCameraUsageDescription }],
+    // The scanner records no sound: no microphone permission on Android, no microphone text on iOS.
+    [
+      'expo-camera',
+      {
+        cameraPermission: NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     [
       'react-native-maps',
       {
@@ -93,8 +131,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosGoogleMapsApiKey: mapsKey('GOOGLE_MAPS_IOS_API_KEY'),
       },
     ],
+    './plugins/withoutAppDataBackup',
   ],
   locales: Object.fromEntries(
     Object.entries(PROMPT_LOCALES).map(([code, file]) => [code, `./locales/${file}.json`]),
   ),
+  ...(EAS_PROJECT_ID ? { extra: { ...config.extra, eas: { projectId: EAS_PROJECT_ID } } } : {}),
 });

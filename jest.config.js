@@ -1,37 +1,98 @@
-const expoPreset = require('jest-expo/jest-preset');
+const { existsSync } = require('fs');
+const path = require('path');
 
-// jest-expo's own babel-jest entry, with `import()` turned into a require (see the plugin).
-const transform = Object.fromEntries(
-  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
-    Array.isArray(entry) && entry[0] === 'babel-jest'
-      ? [
-          pattern,
-          [
-            'babel-jest',
-            {
-              ...entry[1],
-              plugins: [...(entry[1].plugins ?? []), require.resolve('./test/babelDynamicImport')],
-            },
-          ],
-        ]
-      : [pattern, entry],
-  ),
-);
+// Every suite runs as on iOS (jest-expo's default platform). The suites of code that differs by
+// platform run as on Android too, through jest-expo's Android preset, so that a fault of one
+// system alone fails a test: the camera's type names, the Android location request, the toast,
+// the keyboard room and the dialog's back key. Those whose code has a `.web` twin, and the
+// twins' own suites, run in the web preset, on react-native-web in a browser-like document.
+// (The screen map's back-key suite stays as on iOS: under jest, the Android stack's transition
+// of a second push never starts, so the new card stays transparent.)
+const NATIVE_SUITES = [
+  'src/platform/camera.test.tsx',
+  'src/platform/locationPermission.test.ts',
+  'src/vehicles/daruruKey.test.ts',
+  'src/ui/KeyboardRoom.test.tsx',
+  'src/app/navigation/Router.keyboard.test.tsx',
+  'src/app/Modal.test.tsx',
+];
+const WEB_SUITES = [
+  'src/platform/camera.test.tsx',
+  'src/platform/locationPermission.test.ts',
+  'src/platform/links.web.test.ts',
+  'src/platform/localization.web.test.ts',
+  'src/platform/mapApp.test.ts',
+];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  transform,
+// A suite that moved or went would silently stop running on its other platforms.
+const ROOT = path.dirname(require.resolve('./package.json'));
+for (const suite of new Set([...NATIVE_SUITES, ...WEB_SUITES])) {
+  if (!existsSync(path.join(ROOT, suite))) {
+    throw new Error(`jest.config.js names a suite that is not there: ${suite}`);
+  }
+}
+
+// jest-expo's platform presets name their platform to babel but drop the babel options of its
+// main preset (the Expo babel preset among them); this keeps those, with the platform's caller,
+// and turns `import()` into a require (see the plugin).
+const BASE_TRANSFORM = require('jest-expo/jest-preset').transform;
+const babelTransform = (platformTransform) =>
+  Object.fromEntries(
+    Object.entries(BASE_TRANSFORM).map(([pattern, entry]) => {
+      if (!Array.isArray(entry) || entry[0] !== 'babel-jest') return [pattern, entry];
+      const platformEntry = platformTransform[pattern];
+      const caller = Array.isArray(platformEntry) ? platformEntry[1].caller : undefined;
+      const options = entry[1];
+      return [
+        pattern,
+        [
+          'babel-jest',
+          {
+            ...options,
+            caller: { ...options.caller, ...caller },
+            plugins: [...(options.plugins ?? []), require.resolve('./test/babelDynamicImport')],
+          },
+        ],
+      ];
+    }),
+  );
+
+const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/sandbox/',
-    '<rootDir>/dist/',
-  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|redux-thunk))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+function platformProject(platform, suites) {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
+  return {
+    ...shared,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    transform: babelTransform(preset.transform),
+    setupFiles: [...(preset.setupFiles ?? []), ...shared.setupFiles],
+    ...(suites
+      ? { testMatch: suites.map((suite) => `<rootDir>/${suite}`) }
+      : {
+          testPathIgnorePatterns: [
+            '/node_modules/',
+            '<rootDir>/e2e/',
+            '<rootDir>/sandbox/',
+            '<rootDir>/dist/',
+            '\\.web\\.test\\.[jt]sx?$',
+          ],
+        }),
+  };
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    platformProject('ios'),
+    platformProject('android', NATIVE_SUITES),
+    platformProject('web', WEB_SUITES),
   ],
 };

@@ -1,10 +1,15 @@
 /** @jest-environment node */
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import satisfies from 'semver/functions/satisfies';
 import valid from 'semver/functions/valid';
+import subset from 'semver/ranges/subset';
 import validRange from 'semver/ranges/valid';
 
 type Manifest = Record<string, Record<string, string> | undefined>;
+const reactNative: Manifest = JSON.parse(
+  readFileSync(join(__dirname, 'node_modules/react-native/package.json'), 'utf8'),
+);
 
 const manifest: Manifest = JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8'));
 const lock = JSON.parse(readFileSync(join(__dirname, 'package-lock.json'), 'utf8')) as {
@@ -65,5 +70,15 @@ describe('package sources', () => {
       )
       .map(([location, entry]) => `${location} ${entry.version ?? ''} ${entry.resolved ?? ''}`);
     expect(elsewhere).toEqual([]);
+  });
+});
+
+describe('Node versions', () => {
+  it('names only Node versions that React Native runs on', () => {
+    expect(subset(manifest.engines?.node ?? '*', reactNative.engines?.node ?? '')).toBe(true);
+  });
+
+  it('holds the Node that runs the tests', () => {
+    expect(satisfies(process.versions.node, manifest.engines?.node ?? '')).toBe(true);
   });
 });

@@ -1,14 +1,15 @@
 // Generates the Android and iOS projects in a scratch copy of the app and checks that they
-// hold what the app relies on (links, permissions, map keys, identity). The working tree
-// never gets android/ or ios/ folders: they are made afresh by every native build.
+// hold what the app relies on (links, permissions, map keys, identity) and nothing it must not
+// have (permissions it does not use, app backup). The working tree never gets android/ or ios/
+// folders: they are made afresh by every native build.
 import { spawn } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
-import { missingNativeEntries, type NativeFiles } from './nativeChecks';
+import { nativeFaults, type NativeFiles } from './nativeChecks';
 
 const ROOT = path.resolve(__dirname, '..');
 const NOT_COPIED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'coverage']);
@@ -35,14 +36,14 @@ async function main() {
     const prebuildLog = await prebuild(scratch);
     const files = await readGenerated(scratch, prebuildLog);
     const { version } = JSON.parse(await readFile(path.join(ROOT, 'package.json'), 'utf8'));
-    const missing = await missingNativeEntries(files, {
+    const faults = await nativeFaults(files, {
       scheme: 'rundova',
       appId: 'com.rundova',
       version,
       mapsKeys: MAPS_KEYS,
     });
-    if (missing.length > 0) {
-      missing.forEach((line) => console.error(redact(line)));
+    if (faults.length > 0) {
+      faults.forEach((line) => console.error(redact(line)));
       process.exitCode = 1;
     } else {
       console.log('Native configuration complete for Android and iOS.');
@@ -87,12 +88,31 @@ async function readGenerated(projectRoot: string, prebuildLog: string): Promise<
     androidManifest: await read(AndroidConfig.Paths.getAndroidManifestAsync(projectRoot)),
     appBuildGradle: await read(AndroidConfig.Paths.getAppBuildGradleFilePath(projectRoot)),
     androidStrings: await read(AndroidConfig.Strings.getProjectStringsXMLPathAsync(projectRoot)),
+    androidXmlResources: await readXmlResources(projectRoot),
     infoPlist: await read(IOSConfig.Paths.getInfoPlistPath(projectRoot)),
     pbxproj: await read(IOSConfig.Paths.getPBXProjectPath(projectRoot)),
     podfile: await read(IOSConfig.Paths.getPodfilePath(projectRoot)),
     appDelegate: await read(IOSConfig.Paths.getAppDelegateFilePath(projectRoot)),
     prebuildLog,
   };
+}
+
+async function readXmlResources(projectRoot: string): Promise<Record<string, string>> {
+  const folder = path.join(await AndroidConfig.Paths.getResourceFolderAsync(projectRoot), 'xml');
+  // A project without XML resources has no folder for them.
+  const names = await readdir(folder).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'ENOENT') return [];
+    throw error;
+  });
+  const xmlFiles = names.filter((name) => name.endsWith('.xml'));
+  return Object.fromEntries(
+    await Promise.all(
+      xmlFiles.map(async (name) => [
+        name.slice(0, -'.xml'.length),
+        await readFile(path.join(folder, name), 'utf8'),
+      ]),
+    ),
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { missingNativeEntries, type NativeExpectations, type NativeFiles } from './nativeChecks';
+import { type NativeExpectations, nativeFaults, type NativeFiles } from './nativeChecks';
 
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION"/>
@@ -8,7 +8,8 @@ const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.CAMERA"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE"/>
-  <application android:name=".MainApplication">
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+  <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules">
     <meta-data android:name="com.google.android.geo.API_KEY" android:value="android-key"/>
     <activity android:name=".MainActivity" android:screenOrientation="portrait">
       <intent-filter>
@@ -56,10 +57,28 @@ const infoPlist = `<?xml version="1.0" encoding="UTF-8"?>
   </dict>
 </plist>`;
 
+const dataExtractionRules = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+    <exclude domain="root"/>
+    <exclude domain="device_root"/>
+    <exclude domain="external"/>
+  </cloud-backup>
+  <device-transfer>
+    <exclude domain="root"/>
+    <exclude domain="device_root" path="."/>
+    <exclude domain="external"/>
+  </device-transfer>
+</data-extraction-rules>`;
+
 const complete: NativeFiles = {
   androidManifest: manifest,
   appBuildGradle: `android {\n    defaultConfig {\n        applicationId 'com.rundova'\n        versionName "3.67.3"\n    }\n}\n`,
   androidStrings: `<resources>\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n</resources>`,
+  androidXmlResources: {
+    data_extraction_rules: dataExtractionRules,
+    file_system_provider_paths: '<paths/>',
+  },
   infoPlist,
   pbxproj: `PRODUCT_BUNDLE_IDENTIFIER = "com.rundova";\nPRODUCT_BUNDLE_IDENTIFIER = com.rundova;\n`,
   podfile: `  use_native_modules!\n  pod 'react-native-maps/Google', :path => rn_maps_path \n`,
@@ -74,15 +93,29 @@ const expected: NativeExpectations = {
   mapsKeys: {},
 };
 
-const changed = (file: keyof NativeFiles, from: string | RegExp, to: string): NativeFiles => {
+type TextFile = Exclude<keyof NativeFiles, 'androidXmlResources'>;
+
+const changed = (file: TextFile, from: string | RegExp, to: string): NativeFiles => {
   const text = complete[file].replace(from, to);
   if (text === complete[file]) throw new Error(`fixture ${file} has no ${from}`);
   return { ...complete, [file]: text };
 };
 
-describe('missingNativeEntries', () => {
-  it('finds nothing missing in complete projects', async () => {
-    await expect(missingNativeEntries(complete, expected)).resolves.toEqual([]);
+const changedRules = (from: string | RegExp, to: string): NativeFiles => {
+  const text = dataExtractionRules.replace(from, to);
+  if (text === dataExtractionRules) throw new Error(`fixture rules have no ${from}`);
+  return {
+    ...complete,
+    androidXmlResources: { ...complete.androidXmlResources, data_extraction_rules: text },
+  };
+};
+
+const withPermission = (line: string) =>
+  changed('androidManifest', '  <application', `  ${line}\n  <application`);
+
+describe('nativeFaults', () => {
+  it('finds no fault in complete projects', async () => {
+    await expect(nativeFaults(complete, expected)).resolves.toEqual([]);
   });
 
   it.each<[string, NativeFiles, string]>([
@@ -228,11 +261,101 @@ describe('missingNativeEntries', () => {
       'prebuild log not clean: » android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
     ],
   ])('names %s', async (_, files, line) => {
-    await expect(missingNativeEntries(files, expected)).resolves.toEqual([line]);
+    await expect(nativeFaults(files, expected)).resolves.toEqual([line]);
+  });
+
+  it.each<[string, NativeFiles, string]>([
+    [
+      'the microphone permission',
+      withPermission('<uses-permission android:name="android.permission.RECORD_AUDIO"/>'),
+      'unwanted android: permission android.permission.RECORD_AUDIO (the scanner records no sound)',
+    ],
+    [
+      'the microphone permission asked from Android 6 on',
+      withPermission('<uses-permission-sdk-23 android:name="android.permission.RECORD_AUDIO"/>'),
+      'unwanted android: permission android.permission.RECORD_AUDIO (the scanner records no sound)',
+    ],
+    [
+      'a blocked permission that is no longer marked for removal',
+      changed(
+        'androidManifest',
+        '"android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+        '"android.permission.SYSTEM_ALERT_WINDOW"/>',
+      ),
+      'unwanted android: permission android.permission.SYSTEM_ALERT_WINDOW (the app draws over no other app)',
+    ],
+    [
+      'reading shared storage on older phones',
+      withPermission(
+        '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>',
+      ),
+      'unwanted android: permission android.permission.READ_EXTERNAL_STORAGE (the app reads no shared files)',
+    ],
+    [
+      'writing shared storage',
+      withPermission(
+        '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
+      ),
+      'unwanted android: permission android.permission.WRITE_EXTERNAL_STORAGE (the app writes no shared files)',
+    ],
+    [
+      'app backup turned on',
+      changed('androidManifest', 'android:allowBackup="false"', 'android:allowBackup="true"'),
+      'unwanted android: app backup (android:allowBackup is not false; the session ID stays on the phone)',
+    ],
+    [
+      "app backup left at Android's default",
+      changed('androidManifest', ' android:allowBackup="false"', ''),
+      'unwanted android: app backup (android:allowBackup is not false; the session ID stays on the phone)',
+    ],
+    [
+      'the microphone text',
+      changed(
+        'infoPlist',
+        '<key>UIUserInterfaceStyle</key>',
+        '<key>NSMicrophoneUsageDescription</key>\n    <string>Allow $(PRODUCT_NAME) to access your microphone</string>\n    <key>UIUserInterfaceStyle</key>',
+      ),
+      'unwanted ios: NSMicrophoneUsageDescription (the scanner records no sound)',
+    ],
+  ])('names %s', async (_, files, line) => {
+    await expect(nativeFaults(files, expected)).resolves.toEqual([line]);
+  });
+
+  const TRANSFER_LINE =
+    'missing android: app data kept out of cloud backups and device transfers (android:dataExtractionRules)';
+
+  it.each<[string, NativeFiles]>([
+    ['no rules named', changed('androidManifest', / android:dataExtractionRules="[^"]*"/, '')],
+    [
+      'rules named but not generated',
+      { ...complete, androidXmlResources: { file_system_provider_paths: '<paths/>' } },
+    ],
+    [
+      'rules that are not an XML resource',
+      changed('androidManifest', '"@xml/data_extraction_rules"', '"data_extraction_rules"'),
+    ],
+    ['no rules for device transfers', changedRules(/<device-transfer>[^]*<\/device-transfer>/, '')],
+    [
+      'a domain left in device transfers',
+      changedRules('<exclude domain="device_root" path="."/>', ''),
+    ],
+    [
+      'only part of a domain left out',
+      changedRules(
+        '<exclude domain="device_root" path="."/>',
+        '<exclude domain="device_root" path="cache"/>',
+      ),
+    ],
+    [
+      'something taken into cloud backups',
+      changedRules('<cloud-backup>', '<cloud-backup>\n    <include domain="sharedpref" path="."/>'),
+    ],
+  ])('names app data that can leave the phone: %s', async (_, files) => {
+    await expect(nativeFaults(files, expected)).resolves.toEqual([TRANSFER_LINE]);
   });
 
   it('checks the generated keys against the configured ones without showing either', async () => {
-    const lines = await missingNativeEntries(complete, {
+    const lines = await nativeFaults(complete, {
       ...expected,
       mapsKeys: { android: 'configured-android-key', ios: 'ios-key' },
     });

@@ -8,6 +8,8 @@ export interface NativeFiles {
   androidManifest: string;
   appBuildGradle: string;
   androidStrings: string;
+  // The generated XML resources of the app (res/xml), by name without the extension.
+  androidXmlResources: Record<string, string>;
   infoPlist: string;
   pbxproj: string;
   podfile: string;
@@ -23,22 +25,26 @@ export interface NativeExpectations {
   mapsKeys: { android?: string; ios?: string };
 }
 
-type Check = [entry: string, present: boolean];
+// An entry the projects must hold: true when it is there. An unwanted one, which a plugin or
+// the template could bring back unnoticed: true when it is not there.
+type Check = [entry: string, ok: boolean];
+type Checks = { required: Check[]; unwanted: Check[] };
 
-// One line per entry the generated projects lack. The lines name settings, never their values.
-export async function missingNativeEntries(
+// One line per fault of the generated projects: an entry they lack, or one they must not have.
+// The lines name settings, never their values.
+export async function nativeFaults(
   files: NativeFiles,
   expected: NativeExpectations,
 ): Promise<string[]> {
-  const checks = [
-    ...(await androidChecks(files, expected)).map(([entry, ok]): Check => [
-      `android: ${entry}`,
-      ok,
-    ]),
-    ...iosChecks(files, expected).map(([entry, ok]): Check => [`ios: ${entry}`, ok]),
-  ];
+  const android = await androidChecks(files, expected);
+  const ios = iosChecks(files, expected);
+  const faults = (checks: Check[], platform: string, fault: string) =>
+    checks.filter(([, ok]) => !ok).map(([entry]) => `${fault} ${platform}: ${entry}`);
   return [
-    ...checks.filter(([, ok]) => !ok).map(([entry]) => `missing ${entry}`),
+    ...faults(android.required, 'android', 'missing'),
+    ...faults(ios.required, 'ios', 'missing'),
+    ...faults(android.unwanted, 'android', 'unwanted'),
+    ...faults(ios.unwanted, 'ios', 'unwanted'),
     ...prebuildWarnings(files.prebuildLog).map((line) => `prebuild log not clean: ${line}`),
   ];
 }
@@ -74,14 +80,24 @@ const ANDROID_PERMISSIONS: [permission: string, why: string][] = [
   ['ACCESS_FINE_LOCATION', 'own position on the map and the GPS card'],
   ['ACCESS_COARSE_LOCATION', 'asked together with the fine location'],
 ];
+// Permissions that libraries or Expo's template bring and the app does not use.
+const UNUSED_ANDROID_PERMISSIONS: [permission: string, why: string][] = [
+  ['RECORD_AUDIO', 'the scanner records no sound'],
+  ['SYSTEM_ALERT_WINDOW', 'the app draws over no other app'],
+  ['READ_EXTERNAL_STORAGE', 'the app reads no shared files'],
+  ['WRITE_EXTERNAL_STORAGE', 'the app writes no shared files'],
+];
 const ANDROID_MAPS_KEY = 'com.google.android.geo.API_KEY';
+// The domains that hold all of the app's own files, each as a whole.
+const APP_DATA_DOMAINS = ['root', 'device_root', 'external'];
 
-async function androidChecks(files: NativeFiles, expected: NativeExpectations): Promise<Check[]> {
+async function androidChecks(files: NativeFiles, expected: NativeExpectations): Promise<Checks> {
   const manifest = ((await XML.parseXMLAsync(files.androidManifest)) as { manifest?: XmlNode })
     .manifest;
   // A permission a plugin blocks stays listed, marked for removal at merge time.
   const permissions = new Set(
-    children(manifest, 'uses-permission')
+    ['uses-permission', 'uses-permission-sdk-23']
+      .flatMap((element) => children(manifest, element))
       .filter((entry) => attr(entry, 'tools:node') !== 'remove')
       .map((entry) => attr(entry, 'android:name')),
   );
@@ -106,7 +122,7 @@ async function androidChecks(files: NativeFiles, expected: NativeExpectations): 
     (entry) => attr(entry, 'name') === 'expo_system_ui_user_interface_style',
   )?._;
 
-  return [
+  const required: Check[] = [
     [`URL scheme ${expected.scheme} opening the main activity (start links)`, opensScheme],
     ...ANDROID_PERMISSIONS.map(([permission, why]): Check => [
       `permission android.permission.${permission} (${why})`,
@@ -131,7 +147,49 @@ async function androidChecks(files: NativeFiles, expected: NativeExpectations): 
       gradleValue(files.appBuildGradle, 'versionName') === expected.version,
     ],
     ['light interface style (expo-system-ui)', interfaceStyle === 'light'],
+    [
+      'app data kept out of cloud backups and device transfers (android:dataExtractionRules)',
+      await excludesAppData(application, files.androidXmlResources),
+    ],
   ];
+  const unwanted: Check[] = [
+    ...UNUSED_ANDROID_PERMISSIONS.map(([permission, why]): Check => [
+      `permission android.permission.${permission} (${why})`,
+      !permissions.has(`android.permission.${permission}`),
+    ]),
+    [
+      'app backup (android:allowBackup is not false; the session ID stays on the phone)',
+      !!application && attr(application, 'android:allowBackup') === 'false',
+    ],
+  ];
+  return { required, unwanted };
+}
+
+// The data extraction rules the application names leave every app data domain out of both
+// cloud backups and device transfers, and take nothing in.
+async function excludesAppData(
+  application: XmlNode | undefined,
+  resources: Record<string, string>,
+): Promise<boolean> {
+  const name = /^@xml\/(.+)$/.exec(
+    (application && attr(application, 'android:dataExtractionRules')) ?? '',
+  )?.[1];
+  const text = name === undefined ? undefined : resources[name];
+  if (text === undefined) return false;
+  const rules = ((await XML.parseXMLAsync(text)) as { 'data-extraction-rules'?: XmlNode })[
+    'data-extraction-rules'
+  ];
+  return ['cloud-backup', 'device-transfer'].every((kind) => {
+    const section = children(rules, kind)[0];
+    const excluded = children(section, 'exclude')
+      .filter((entry) => !attr(entry, 'path') || attr(entry, 'path') === '.')
+      .map((entry) => attr(entry, 'domain'));
+    return (
+      !!section &&
+      children(section, 'include').length === 0 &&
+      APP_DATA_DOMAINS.every((domain) => excluded.includes(domain))
+    );
+  });
 }
 
 const gradleValue = (gradle: string, name: string) =>
@@ -139,7 +197,7 @@ const gradleValue = (gradle: string, name: string) =>
 
 const IOS_PORTRAIT = 'UIInterfaceOrientationPortrait';
 
-function iosChecks(files: NativeFiles, expected: NativeExpectations): Check[] {
+function iosChecks(files: NativeFiles, expected: NativeExpectations): Checks {
   const info = plist.parse(files.infoPlist) as PlistObject;
   const urlSchemes = asArray(info.CFBundleURLTypes).flatMap((type) =>
     asArray(isObject(type) ? type.CFBundleURLSchemes : undefined),
@@ -150,7 +208,7 @@ function iosChecks(files: NativeFiles, expected: NativeExpectations): Check[] {
   );
   const delegateKey = /GMSServices\.provideAPIKey\("([^"]*)"\)/.exec(files.appDelegate)?.[1];
 
-  return [
+  const required: Check[] = [
     [`URL scheme ${expected.scheme} (start links)`, urlSchemes.includes(expected.scheme)],
     [
       "NSCameraUsageDescription with the app's own text (QR scanning)",
@@ -191,6 +249,13 @@ function iosChecks(files: NativeFiles, expected: NativeExpectations): Check[] {
     ],
     ['light interface style (UIUserInterfaceStyle)', info.UIUserInterfaceStyle === 'Light'],
   ];
+  const unwanted: Check[] = [
+    [
+      'NSMicrophoneUsageDescription (the scanner records no sound)',
+      info.NSMicrophoneUsageDescription === undefined,
+    ],
+  ];
+  return { required, unwanted };
 }
 
 // A key must be there, and be the configured one when one is configured; neither line shows it.

@@ -23,3 +23,6 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+jest.mock('react-native-keyboard-controller', () =>
+  require('./keyboardController').keyboardControllerStandIn(),
+);

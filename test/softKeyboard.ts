@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 
 // A small phone's window with the software keyboard over its lower part, for component tests.
 // The phone is 640 high; the keyboard takes its lower 300 when it shows.
@@ -14,10 +14,6 @@ export function placeViews({ y, height }: WindowFrame) {
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(0, y, 360, height));
-}
-
-export function onPlatform(os: 'android' | 'ios' | 'web') {
-  jest.replaceProperty(Platform, 'OS', os);
 }
 
 const metrics = { screenX: 0, screenY: KEYBOARD_TOP, width: 360, height: KEYBOARD_HEIGHT };

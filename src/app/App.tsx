@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { appNavigator } from '../core/navigation';
 import { AppGestureRoot } from '../platform/gestureRoot';
+import { KeyboardRoot } from '../platform/keyboard';
 import { logout } from '../session/sessionLifecycle';
 import { useAppFonts } from '../ui';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -31,11 +32,13 @@ export function App() {
     <Provider store={store}>
       <AppGestureRoot>
         <SafeAreaProvider>
-          <AppErrorBoundary backToLogin={backToLogin}>
-            <NavigationContainer>
-              <AppRoot />
-            </NavigationContainer>
-          </AppErrorBoundary>
+          <KeyboardRoot>
+            <AppErrorBoundary backToLogin={backToLogin}>
+              <NavigationContainer>
+                <AppRoot />
+              </NavigationContainer>
+            </AppErrorBoundary>
+          </KeyboardRoot>
         </SafeAreaProvider>
       </AppGestureRoot>
     </Provider>

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -93,5 +94,10 @@ describe('AppRoot', () => {
     expect(dialog.getByText('CONFIRM')).toBeTruthy();
     // the dialog is modal, so the screen beneath is out of reach but still there
     expect(screen.getByTestId('screen-login', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws white status bar icons over the blue bars and the blue login picture', () => {
+    renderApp({ hang: true });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });

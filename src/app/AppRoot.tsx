@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LightStatusBar } from '../platform/statusBar';
 import { AppVersionChecker } from './AppVersionChecker';
 import { DeviceOfflineNotification, ScreensBelowBanner } from './DeviceOfflineNotification';
 import { Modal } from './Modal';
@@ -10,6 +11,7 @@ import { Router } from './navigation/Router';
 export function AppRoot() {
   return (
     <View style={styles.root}>
+      <LightStatusBar />
       <DeviceOfflineNotification />
       <View style={styles.screens}>
         <ScreensBelowBanner>

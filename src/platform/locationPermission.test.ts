@@ -2,28 +2,52 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { requestLocationPermission } from './locationPermission';
 
-const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
-const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } =
-  PermissionsAndroid.PERMISSIONS;
+// Runs as on each platform (jest.config.js), each against the adapter that platform loads
+// (react-native-web has no PermissionsAndroid).
 
-describe('requestLocationPermission on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-  afterEach(() => jest.restoreAllMocks());
+const on = (os: typeof Platform.OS) => (Platform.OS === os ? describe : describe.skip);
+
+afterEach(() => jest.restoreAllMocks());
+
+on('android')('requestLocationPermission on Android', () => {
+  const android = () => ({ ...PermissionsAndroid.RESULTS, ...PermissionsAndroid.PERMISSIONS });
 
   it.each([
-    ['both', true, GRANTED, GRANTED],
-    ['only the approximate position', true, DENIED, GRANTED],
-    ['neither', false, DENIED, NEVER_ASK_AGAIN],
-  ])('asks for both forms; with %s granted it answers %p', async (_case, shown, fine, coarse) => {
-    const ask = jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue({ [FINE]: fine, [COARSE]: coarse } as never);
-    await expect(requestLocationPermission()).resolves.toBe(shown);
-    expect(ask).toHaveBeenCalledWith([FINE, COARSE]);
-  });
+    ['both', true, 'GRANTED', 'GRANTED'],
+    ['only the approximate position', true, 'DENIED', 'GRANTED'],
+    ['neither', false, 'DENIED', 'NEVER_ASK_AGAIN'],
+  ] as const)(
+    'asks for both forms; with %s granted it answers %p',
+    async (_case, shown, fine, coarse) => {
+      const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = android();
+      const ask = jest
+        .spyOn(PermissionsAndroid, 'requestMultiple')
+        .mockResolvedValue({ [FINE]: android()[fine], [COARSE]: android()[coarse] } as never);
+      await expect(requestLocationPermission()).resolves.toBe(shown);
+      expect(ask).toHaveBeenCalledWith([FINE, COARSE]);
+    },
+  );
 
   it('answers no when the request itself fails', async () => {
     jest.spyOn(PermissionsAndroid, 'requestMultiple').mockRejectedValue(new Error('no activity'));
     await expect(requestLocationPermission()).resolves.toBe(false);
+  });
+});
+
+on('ios')('requestLocationPermission on iOS', () => {
+  it('leaves the asking to the map, with the prompt of the Info.plist', async () => {
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    await expect(requestLocationPermission()).resolves.toBe(true);
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+on('web')('requestLocationPermission in a browser', () => {
+  it('asks nothing, since the browser map draws no position of the phone', async () => {
+    const geolocation = { getCurrentPosition: jest.fn(), watchPosition: jest.fn() };
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
+    await expect(requestLocationPermission()).resolves.toBe(false);
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+    expect(geolocation.watchPosition).not.toHaveBeenCalled();
   });
 });

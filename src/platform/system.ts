@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-// Which system the app runs on; tests swap this module to try the other one.
+// Which system the app runs on.
 export function runsOnAndroid(): boolean {
   return Platform.OS === 'android';
 }

@@ -1,8 +1,9 @@
+import { Platform } from 'react-native';
+
 import { type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
 import { makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
 import { copyToClipboard } from '../platform/clipboard';
-import { runsOnAndroid } from '../platform/system';
 import { showShortToast } from '../platform/toast';
 import { SET_CURRENT_ENV, SET_DARURU_CODE } from '../state/actionTypes';
 import { EMPTY_DARURU_CODE } from '../state/slices/vehicles';
@@ -10,7 +11,6 @@ import { copyCode, fetchDaruruQrCode } from './daruruKey';
 
 jest.mock('../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => {}) }));
 jest.mock('../platform/toast', () => ({ showShortToast: jest.fn() }));
-jest.mock('../platform/system', () => ({ runsOnAndroid: jest.fn(() => false) }));
 
 const backend = ENVIRONMENTS[0].backendUrl;
 const keyUrl = (deviceId: string) =>
@@ -80,11 +80,14 @@ describe('fetchDaruruQrCode', () => {
   });
 });
 
-describe('copyCode', () => {
+// Runs as on Android and as on iOS (jest.config.js): only Android has toasts.
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const elsewhere = Platform.OS === 'android' ? it.skip : it;
+
+describe(`copyCode on ${Platform.OS}`, () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('copies the key and confirms with a toast on Android, without a dialog', async () => {
-    jest.mocked(runsOnAndroid).mockReturnValue(true);
+  onAndroid('copies the key and confirms with a toast, without a dialog', async () => {
     const { store } = setUp();
     await store.dispatch(copyCode());
     expect(copyToClipboard).toHaveBeenCalledWith('EARLIER-KEY');
@@ -92,8 +95,7 @@ describe('copyCode', () => {
     expect(store.getState().modal.active).toBe(false);
   });
 
-  it('confirms with the success dialog without title elsewhere', async () => {
-    jest.mocked(runsOnAndroid).mockReturnValue(false);
+  elsewhere('confirms with the success dialog without title', async () => {
     const { store } = setUp();
     await store.dispatch(copyCode());
     expect(showShortToast).not.toHaveBeenCalled();

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { makeOrder, makeVehicle } from '../../../test/factories';
 import { renderRouter, run } from '../../../test/routerHarness';
 import {
   hideKeyboard,
   KEYBOARD_HEIGHT,
-  onPlatform,
   PHONE_HEIGHT,
   placeViews,
   showKeyboard,
@@ -112,9 +112,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Runs as on Android and as on iOS (jest.config.js), each phone with its own keyboard room.
+const onAndroid = Platform.OS === 'android' ? it.each(FORMS) : it.skip.each(FORMS);
+const onIOS = Platform.OS === 'ios' ? it.each(FORMS) : it.skip.each(FORMS);
+
 describe('forms with the software keyboard up on a small phone', () => {
-  it.each(FORMS)('on Android, the %s form shrinks above the keyboard', (_name, form) => {
-    onPlatform('android');
+  onAndroid('on Android, the %s form shrinks above the keyboard', (_name, form) => {
     const shown = openForm(form);
     showKeyboard();
 
@@ -130,8 +133,7 @@ describe('forms with the software keyboard up on a small phone', () => {
     }
   });
 
-  it.each(FORMS)('on iOS, the %s form makes room for the keyboard', (_name, form) => {
-    onPlatform('ios');
+  onIOS('on iOS, the %s form makes room for the keyboard', (_name, form) => {
     const shown = openForm(form);
     showKeyboard();
 
