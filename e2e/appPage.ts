@@ -94,20 +94,28 @@ export const requestsTo = (sandbox: Sandbox, route: string): [string, string, nu
     .filter((request: LoggedRequest) => request.route === route)
     .map((request) => [request.method, request.url, request.status]);
 
-// Links the app hands to the system through the browser, recorded instead of opened.
+// A link the app handed to the browser: its address, the window it was meant for and the
+// features asked of that window.
+export type OpenedLink = [url: string, target: string, features: string];
+
+// Records the links the app hands to the browser. A web page is not loaded, so its tab
+// reaches no outside host; any other link goes on to the browser as the app asked, so a page
+// that it would leave or freeze does so under test.
 export async function recordOpenedLinks(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const opened: string[] = [];
+    const opened: OpenedLink[] = [];
+    const open = window.open.bind(window);
     Object.assign(window, { __openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      const link = String(url);
+      opened.push([link, target ?? '', features ?? '']);
+      return /^https?:/i.test(link) ? null : open(url, target, features);
     };
   });
 }
 
-export const openedLinks = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+export const openedLinks = (page: Page): Promise<OpenedLink[]> =>
+  page.evaluate(() => (window as unknown as { __openedLinks: OpenedLink[] }).__openedLinks);
 
 // An open session with the installer's name already on the phone.
 export async function openOrder(
