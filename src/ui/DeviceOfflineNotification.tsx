@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ENVIRONMENTS } from '../core/config';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { setConnectionStatus } from '../state/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -9,21 +8,17 @@ import { OfflineBanner } from './OfflineBanner';
 
 const useIsOffline = () => useAppSelector((state) => state.deviceInfo.isOffline);
 
-// Follows the phone's connectivity for as long as the app runs and shows the banner while
-// the phone is offline. The monitor checks the internet against the backend in use (the
-// first one asked before a session is found); a new one renews the subscription.
+// Follows the phone's connectivity for as long as the app runs, with one subscription, and
+// shows the banner while the phone is offline.
 export function DeviceOfflineNotification() {
   const isOffline = useIsOffline();
-  const backendUrl = useAppSelector((state) => state.auth.currentEnv.backendUrl);
-  const probeUrl = backendUrl ?? ENVIRONMENTS[0].backendUrl;
   const dispatch = useAppDispatch();
   useEffect(
     () =>
-      subscribeToConnectivity(
-        (connectivity) => dispatch(setConnectionStatus(connectivity === 'disconnected')),
-        { probeUrl },
+      subscribeToConnectivity((connectivity) =>
+        dispatch(setConnectionStatus(connectivity === 'disconnected')),
       ),
-    [dispatch, probeUrl],
+    [dispatch],
   );
   return isOffline ? <OfflineBanner /> : null;
 }
