@@ -159,10 +159,9 @@ export interface CheckReadings {
   fuelLevel: string;
 }
 
-// Walks all seven checks as an installer at the vehicle would: the dashboard readings, both
-// lock commands, the map, then the key fob and the fuel cards taken out and refreshed. The
-// GPS check is skipped after the failed-check warning.
-export async function walkTheChecks(page: Page, readings: CheckReadings): Promise<void> {
+// The first four checks as the installer walks them (the dashboard readings, both lock
+// commands), up to the GPS check.
+export async function walkToTheGpsCheck(page: Page, readings: CheckReadings): Promise<Locator> {
   const checks = screen(page, 'hardwareChecks');
   await checks.getByLabel('Mileage', { exact: true }).fill(readings.mileage);
   await checksControl(page, 'Confirm Mileage').click();
@@ -178,7 +177,17 @@ export async function walkTheChecks(page: Page, readings: CheckReadings): Promis
   await checks.getByTestId('icon-lock-1').waitFor();
   await checksControl(page, 'Check Succeeded').click();
 
-  await checks.getByTestId('map-marker').waitFor();
+  await checks
+    .getByText('Please verify if the vehicle icon is located next to you.', { exact: true })
+    .waitFor();
+  return checks;
+}
+
+// Walks all seven checks as an installer at the vehicle would: the dashboard readings, both
+// lock commands, the map, then the key fob and the fuel cards taken out and refreshed. The
+// GPS check is skipped after the failed-check warning.
+export async function walkTheChecks(page: Page, readings: CheckReadings): Promise<void> {
+  const checks = await walkToTheGpsCheck(page, readings);
   await checksControl(page, 'Check Failed').click();
   await expectDialog(
     page,
