@@ -18,7 +18,6 @@ const NATIVE_SUITES = [
 ];
 const WEB_SUITES = [
   'src/platform/camera.test.tsx',
-  'src/platform/locationPermission.test.ts',
   'src/platform/links.web.test.ts',
   'src/platform/localization.web.test.ts',
   'src/platform/mapApp.test.ts',

@@ -161,6 +161,9 @@ browserTest(
 );
 
 browserTest('the hardware checks, with some cards done', async ({ page, context, appUrl }) => {
+  // the GPS check then shows the installer's position beside the box's
+  await context.grantPermissions(['geolocation'], { origin: appUrl });
+  await context.setGeolocation({ latitude: 48.1756, longitude: 11.5873 });
   await openOrder(page, context, appUrl, 'ONE-1');
   await button(page, 'START').click();
   await vehicleRow(page, 'bmw (320d Touring)').click();
@@ -183,7 +186,7 @@ browserTest('the hardware checks, with some cards done', async ({ page, context,
   await check(page, 'the central-lock check');
 
   await checksControl(page, 'Check Succeeded').click();
-  await checks.getByTestId('map-marker').waitFor();
+  await checks.getByRole('img', { name: 'Your position', exact: true }).waitFor();
   await check(page, 'the GPS check');
 
   await checksControl(page, 'Check Failed').click();

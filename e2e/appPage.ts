@@ -94,20 +94,28 @@ export const requestsTo = (sandbox: Sandbox, route: string): [string, string, nu
     .filter((request: LoggedRequest) => request.route === route)
     .map((request) => [request.method, request.url, request.status]);
 
-// Links the app hands to the system through the browser, recorded instead of opened.
+// A link the app handed to the browser: its address, the window it was meant for and the
+// features asked of that window.
+export type OpenedLink = [url: string, target: string, features: string];
+
+// Records the links the app hands to the browser. A web page is not loaded, so its tab
+// reaches no outside host; any other link goes on to the browser as the app asked, so a page
+// that it would leave or freeze does so under test.
 export async function recordOpenedLinks(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const opened: string[] = [];
+    const opened: OpenedLink[] = [];
+    const open = window.open.bind(window);
     Object.assign(window, { __openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      const link = String(url);
+      opened.push([link, target ?? '', features ?? '']);
+      return /^https?:/i.test(link) ? null : open(url, target, features);
     };
   });
 }
 
-export const openedLinks = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+export const openedLinks = (page: Page): Promise<OpenedLink[]> =>
+  page.evaluate(() => (window as unknown as { __openedLinks: OpenedLink[] }).__openedLinks);
 
 // An open session with the installer's name already on the phone.
 export async function openOrder(
@@ -151,10 +159,9 @@ export interface CheckReadings {
   fuelLevel: string;
 }
 
-// Walks all seven checks as an installer at the vehicle would: the dashboard readings, both
-// lock commands, the map, then the key fob and the fuel cards taken out and refreshed. The
-// GPS check is skipped after the failed-check warning.
-export async function walkTheChecks(page: Page, readings: CheckReadings): Promise<void> {
+// The first four checks as the installer walks them (the dashboard readings, both lock
+// commands), up to the GPS check.
+export async function walkToTheGpsCheck(page: Page, readings: CheckReadings): Promise<Locator> {
   const checks = screen(page, 'hardwareChecks');
   await checks.getByLabel('Mileage', { exact: true }).fill(readings.mileage);
   await checksControl(page, 'Confirm Mileage').click();
@@ -170,7 +177,17 @@ export async function walkTheChecks(page: Page, readings: CheckReadings): Promis
   await checks.getByTestId('icon-lock-1').waitFor();
   await checksControl(page, 'Check Succeeded').click();
 
-  await checks.getByTestId('map-marker').waitFor();
+  await checks
+    .getByText('Please verify if the vehicle icon is located next to you.', { exact: true })
+    .waitFor();
+  return checks;
+}
+
+// Walks all seven checks as an installer at the vehicle would: the dashboard readings, both
+// lock commands, the map, then the key fob and the fuel cards taken out and refreshed. The
+// GPS check is skipped after the failed-check warning.
+export async function walkTheChecks(page: Page, readings: CheckReadings): Promise<void> {
+  const checks = await walkToTheGpsCheck(page, readings);
   await checksControl(page, 'Check Failed').click();
   await expectDialog(
     page,

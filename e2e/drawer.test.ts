@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectSessionField, openOrder, screen, storedKeys, typeAndLogin } from './appPage';
+import {
+  expectSessionField,
+  openOrder,
+  screen,
+  storedKeys,
+  typeAndLogin,
+  vehicleRow,
+} from './appPage';
 import { browserTest, withBrowserHarness } from './harness';
 
 withBrowserHarness();
@@ -15,12 +22,41 @@ async function openDrawer(page: Page) {
   await page.getByText('Version 3.67.3', { exact: true }).waitFor();
 }
 
-browserTest('the drawer leads to the vehicles', async ({ page, context, appUrl }) => {
-  await openOrder(page, context, appUrl, 'OPEN-3');
-  await openDrawer(page);
-  await entry(page, 'Vehicles').click();
-  await screen(page, 'vehicleList').waitFor();
-});
+// The drawer's own version line lies left of the page once the drawer has closed.
+const drawerClosed = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some(
+      (element) =>
+        element.textContent === 'Version 3.67.3' && element.getBoundingClientRect().right <= 0,
+    ),
+  );
+
+// How wide the phone's browser lays the page out, and how wide its content reaches.
+const pageWidths = (page: Page) =>
+  page.evaluate(() => ({
+    layout: window.innerWidth,
+    content: document.documentElement.scrollWidth,
+    scrolled: window.scrollX,
+  }));
+
+browserTest(
+  'VEHICLES closes the drawer over the list, and the page keeps the phone’s width',
+  async ({ page, context, appUrl }) => {
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    const phoneWidth = { layout: 412, content: 412, scrolled: 0 };
+    assert.deepEqual(await pageWidths(page), phoneWidth);
+    await openDrawer(page);
+    assert.deepEqual(await pageWidths(page), phoneWidth);
+    await entry(page, 'Vehicles').tap();
+    await screen(page, 'vehicleList').waitFor();
+    await drawerClosed(page);
+    assert.deepEqual(await pageWidths(page), phoneWidth);
+    // the list takes taps again
+    await vehicleRow(page, 'L-SW 2041').tap();
+    await screen(page, 'vehicleDetail').waitFor();
+  },
+  { phone: true },
+);
 
 browserTest(
   'LOGOUT ends the session, so another one can be opened',

@@ -30,6 +30,14 @@ export interface BrowserTest extends Harness {
   secret: (text: string) => string;
 }
 
+// A mid-sized Android phone.
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
 let running: { harness: Harness; web: StaticServer } | undefined;
 
 export interface HarnessOptions {
@@ -68,8 +76,9 @@ export function withBrowserHarness(options: HarnessOptions = {}): void {
 export function browserTest(
   name: string,
   body: (t: BrowserTest) => Promise<void>,
-  // the phone's language and region
-  { locale = 'en-US' }: { locale?: string } = {},
+  // the phone's language and region; `phone`: a phone's own browser (its width, touch, and a
+  // layout that follows the page's viewport tag) rather than a desktop window of that size
+  { locale = 'en-US', phone = false }: { locale?: string; phone?: boolean } = {},
 ): void {
   test(name, async () => {
     if (!running) throw new Error('The browser harness did not start.');
@@ -85,7 +94,7 @@ export function browserTest(
       return text;
     };
     const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
+      ...(phone ? PHONE : { viewport: { width: 390, height: 844 } }),
       locale,
       serviceWorkers: 'block',
     });

@@ -48,6 +48,23 @@ browserTest(
 );
 
 browserTest(
+  'following the connectivity sends no request of its own, through a login and a lost link',
+  async ({ page, context, appUrl }) => {
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    });
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    await context.setOffline(true);
+    await offlineBanner(page).waitFor();
+    await context.setOffline(false);
+    await offlineBanner(page).waitFor({ state: 'hidden' });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(probes, []);
+  },
+);
+
+browserTest(
   'a newer store version is told once, and not again after a reload',
   async ({ page, appUrl, sandbox }) => {
     storeHasVersion(sandbox, '3.68.0');

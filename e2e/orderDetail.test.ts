@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   button,
+  type OpenedLink,
   openedLinks,
   openOrder,
   recordOpenedLinks,
@@ -12,6 +13,13 @@ import {
 import { browserTest, withBrowserHarness } from './harness';
 
 withBrowserHarness();
+
+// OPEN-3's place as a desktop browser, which has no map application, is sent it.
+const LEIPZIG_MAP_PAGE: OpenedLink = [
+  'https://www.google.com/maps/search/?api=1&query=51.35523%2C12.37611',
+  '_blank',
+  'noopener',
+];
 
 // The en-US text of a date in this machine's time zone, which the browser shares.
 function usDateTime(iso: string): string {
@@ -67,13 +75,32 @@ browserTest(
     assert.equal(await span(), '0.0125');
 
     await page.getByRole('button', { name: 'Navigation', exact: true }).click();
-    assert.deepEqual((await openedLinks(page)).map(decodeURI), [
-      'geo:0,0?q=51.35523,12.37611(Eutritzscher Straße 17, Leipzig)',
-    ]);
+    assert.deepEqual(await openedLinks(page), [LEIPZIG_MAP_PAGE]);
 
     await page.getByRole('tab', { name: 'Details' }).click();
     await page.getByRole('tab', { name: 'Map' }).click();
     assert.equal(await span(), '0.1');
+  },
+);
+
+browserTest(
+  'NAVIGATION opens the place’s map page in a new tab, and the app’s tab stays in use',
+  async ({ page, context, appUrl }) => {
+    await recordOpenedLinks(context);
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    const address = page.url();
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByText('51.35523, 12.37611', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Navigation', exact: true }).click();
+    // a moment later, as an installer taps on: a link that the browser has no handler for
+    // stops the tab taking taps only once the browser has given up on it
+    await page.waitForTimeout(1000);
+    await page.getByRole('tab', { name: 'Details' }).click();
+    await screen(page, 'orderDetail').getByText('Vehicles: 3', { exact: true }).waitFor();
+    await button(page, 'START').click();
+    await screen(page, 'vehicleList').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(address).origin);
+    assert.deepEqual(await openedLinks(page), [LEIPZIG_MAP_PAGE]);
   },
 );
 
@@ -93,9 +120,7 @@ browserTest('the map tab stays in use zoomed in sixty times', async ({ page, con
   await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
   assert.equal(await span(), 0.1 / 2 ** 59);
   await page.getByRole('button', { name: 'Navigation', exact: true }).click();
-  assert.deepEqual((await openedLinks(page)).map(decodeURI), [
-    'geo:0,0?q=51.35523,12.37611(Eutritzscher Straße 17, Leipzig)',
-  ]);
+  assert.deepEqual(await openedLinks(page), [LEIPZIG_MAP_PAGE]);
 });
 
 browserTest(

@@ -121,13 +121,12 @@ describe('DeviceOfflineNotification', () => {
     expect(belowTop()).toBe(STATUS_BAR);
   });
 
-  it('checks the internet against the backend in use, the first one before a session', () => {
+  it('keeps its one subscription for the app’s life, whatever backend is in use', () => {
     const store = renderRoot();
-    expect(subscribe.mock.calls[0][1]).toEqual({ probeUrl: ENVIRONMENTS[0].backendUrl });
     act(() => void store.dispatch({ type: SET_CURRENT_ENV, payload: ENVIRONMENTS[1] }));
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
-    expect(subscribe).toHaveBeenCalledTimes(2);
-    expect(subscribe.mock.calls[1][1]).toEqual({ probeUrl: ENVIRONMENTS[1].backendUrl });
+    act(() => void store.dispatch({ type: SET_CURRENT_ENV, payload: {} }));
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).not.toHaveBeenCalled();
     reportConnectivity('disconnected');
     expect(banner()).not.toBeNull();
   });

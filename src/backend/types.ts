@@ -29,11 +29,11 @@ export interface VehicleRecord {
   vehicleData: {
     numberPlate: string;
     vin: string;
-    brand?: string;
-    model?: string;
-    vehicleType?: string;
-    engine?: string;
-    category?: string;
+    brand: string;
+    model: string;
+    vehicleType: string;
+    engine: string;
+    category: string;
     comment: string;
   };
   isCompatible: true;

@@ -194,6 +194,14 @@ export const de: LanguageTable<EnglishTranslation> = {
       camera: 'Die Kamera liest den QR-Code auf der Telematikbox.',
       location: 'Ihre Position wird auf der Karte neben dem Fahrzeug angezeigt.',
     },
+    positionPermission: {
+      allow: 'Standort erlauben',
+      inSettings:
+        'Erlauben Sie dieser App den Standort in den Einstellungen des Browsers, um Ihre Position neben dem Fahrzeug zu sehen.',
+      message: 'Erlauben Sie der App Ihren Standort, um Ihre Position neben dem Fahrzeug zu sehen.',
+      title: 'Kein Zugriff auf Ihre Position',
+      yourPosition: 'Ihre Position',
+    },
     profile: {
       logout: 'Abmelden',
     },

@@ -189,6 +189,14 @@ export const en = {
       camera: 'The camera reads the QR code on the telematics box.',
       location: 'Your position is shown next to the vehicle on the map.',
     },
+    positionPermission: {
+      allow: 'Allow location',
+      inSettings:
+        "Allow location for this app in the browser's settings to see your position next to the vehicle.",
+      message: 'Allow the app to use your location to see your position next to the vehicle.',
+      title: 'No access to your position',
+      yourPosition: 'Your position',
+    },
     profile: {
       logout: 'Logout',
     },

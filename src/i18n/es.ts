@@ -191,6 +191,14 @@ export const es: LanguageTable<EnglishTranslation> = {
       camera: 'La cámara lee el código QR de la caja telemática.',
       location: 'Su posición se muestra junto al vehículo en el mapa.',
     },
+    positionPermission: {
+      allow: 'Permitir la ubicación',
+      inSettings:
+        'Permita la ubicación para esta aplicación en los ajustes del navegador para ver su posición junto al vehículo.',
+      message: 'Permita que la aplicación use su ubicación para ver su posición junto al vehículo.',
+      title: 'Sin acceso a su posición',
+      yourPosition: 'Su posición',
+    },
     profile: {
       logout: 'Cerrar sesión',
     },

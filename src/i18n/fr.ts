@@ -192,6 +192,15 @@ export const fr: LanguageTable<EnglishTranslation> = {
       camera: "L'appareil photo lit le code QR sur le boîtier télématique.",
       location: 'Votre position est affichée à côté du véhicule sur la carte.',
     },
+    positionPermission: {
+      allow: 'Autoriser la localisation',
+      inSettings:
+        'Autorisez la localisation pour cette application dans les réglages du navigateur pour voir votre position à côté du véhicule.',
+      message:
+        "Autorisez l'application à utiliser votre localisation pour voir votre position à côté du véhicule.",
+      title: "Pas d'accès à votre position",
+      yourPosition: 'Votre position',
+    },
     profile: {
       logout: 'Déconnexion',
     },

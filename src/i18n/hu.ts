@@ -192,6 +192,15 @@ export const hu: LanguageTable<EnglishTranslation> = {
       camera: 'A kamera beolvassa a telematikai egységen lévő QR-kódot.',
       location: 'A térképen az Ön pozíciója a jármű mellett jelenik meg.',
     },
+    positionPermission: {
+      allow: 'Helymeghatározás engedélyezése',
+      inSettings:
+        'Engedélyezze ennek az alkalmazásnak a helymeghatározást a böngésző beállításaiban, hogy a pozícióját a jármű mellett lássa.',
+      message:
+        'Engedélyezze az alkalmazásnak a helymeghatározást, hogy a pozícióját a jármű mellett lássa.',
+      title: 'Nincs hozzáférés az Ön pozíciójához',
+      yourPosition: 'Az Ön pozíciója',
+    },
     profile: {
       logout: 'Kijelentkezés',
     },

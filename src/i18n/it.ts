@@ -190,6 +190,14 @@ export const italian: LanguageTable<EnglishTranslation> = {
       camera: 'La fotocamera legge il codice QR sul box telematico.',
       location: 'La tua posizione viene mostrata sulla mappa accanto al veicolo.',
     },
+    positionPermission: {
+      allow: 'Consenti la posizione',
+      inSettings:
+        'Consenti la posizione per questa app nelle impostazioni del browser per vedere la tua posizione accanto al veicolo.',
+      message: "Consenti all'app di usare la tua posizione per vederla accanto al veicolo.",
+      title: 'Nessun accesso alla tua posizione',
+      yourPosition: 'La tua posizione',
+    },
     profile: {
       logout: 'Esci',
     },

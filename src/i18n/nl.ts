@@ -191,6 +191,14 @@ export const nl: LanguageTable<EnglishTranslation> = {
       camera: 'De camera leest de QR-code op de telematicabox.',
       location: 'Uw positie wordt naast het voertuig op de kaart getoond.',
     },
+    positionPermission: {
+      allow: 'Locatie toestaan',
+      inSettings:
+        'Sta de locatie voor deze app toe in de instellingen van de browser om uw positie naast het voertuig te zien.',
+      message: 'Sta de app toe uw locatie te gebruiken om uw positie naast het voertuig te zien.',
+      title: 'Geen toegang tot uw positie',
+      yourPosition: 'Uw positie',
+    },
     profile: {
       logout: 'Uitloggen',
     },

@@ -190,6 +190,14 @@ export const no: LanguageTable<EnglishTranslation> = {
       camera: 'Kameraet leser QR-koden på telematikkboksen.',
       location: 'Posisjonen din vises ved siden av kjøretøyet på kartet.',
     },
+    positionPermission: {
+      allow: 'Tillat posisjon',
+      inSettings:
+        'Tillat posisjon for denne appen i nettleserens innstillinger for å se posisjonen din ved siden av kjøretøyet.',
+      message: 'Tillat appen å bruke posisjonen din for å se den ved siden av kjøretøyet.',
+      title: 'Ingen tilgang til posisjonen din',
+      yourPosition: 'Din posisjon',
+    },
     profile: {
       logout: 'Logg ut',
     },

@@ -188,6 +188,14 @@ export const pl: LanguageTable<EnglishTranslation> = {
       camera: 'Aparat odczytuje kod QR na module telematycznym.',
       location: 'Twoja pozycja jest pokazywana na mapie obok pojazdu.',
     },
+    positionPermission: {
+      allow: 'Zezwól na lokalizację',
+      inSettings:
+        'Zezwól tej aplikacji na lokalizację w ustawieniach przeglądarki, aby zobaczyć swoją pozycję obok pojazdu.',
+      message: 'Zezwól aplikacji na użycie lokalizacji, aby zobaczyć swoją pozycję obok pojazdu.',
+      title: 'Brak dostępu do Twojej pozycji',
+      yourPosition: 'Twoja pozycja',
+    },
     profile: {
       logout: 'Wyloguj',
     },

@@ -4,25 +4,27 @@ import type { Connectivity, SubscribeToConnectivity } from './connectivity.types
 
 const netInfo = jest.mocked(NetInfo);
 
-const twins: [string, SubscribeToConnectivity][] = [
-  ['native', require('./connectivity').subscribeToConnectivity],
-  ['web', require('./connectivity.web').subscribeToConnectivity],
-];
+// Each test gets the adapter afresh, as the app does at its start.
+function loadAdapter(): SubscribeToConnectivity {
+  let subscribe: SubscribeToConnectivity | undefined;
+  jest.isolateModules(() => {
+    subscribe = require('./connectivity').subscribeToConnectivity;
+  });
+  return subscribe!;
+}
 
 const report = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
   ({ type: 'other', isConnected, isInternetReachable, details: {} }) as NetInfoState;
 
 beforeEach(() => jest.clearAllMocks());
 
-describe.each(twins)('the %s connectivity monitor', (_platform, subscribeToConnectivity) => {
-  function follow() {
+describe('the connectivity monitor', () => {
+  function follow(subscribeToConnectivity = loadAdapter()) {
     const unsubscribe = jest.fn();
     netInfo.addEventListener.mockReturnValueOnce(unsubscribe);
     const seen: Connectivity[] = [];
-    const stop = subscribeToConnectivity((connectivity) => seen.push(connectivity), {
-      probeUrl: 'http://backend.test/api',
-    });
-    const [[listener]] = netInfo.addEventListener.mock.calls;
+    const stop = subscribeToConnectivity((connectivity) => seen.push(connectivity));
+    const listener = netInfo.addEventListener.mock.lastCall![0];
     return { seen, send: (state: NetInfoState) => listener(state), stop, unsubscribe };
   }
 
@@ -52,27 +54,21 @@ describe.each(twins)('the %s connectivity monitor', (_platform, subscribeToConne
     stop();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('the native monitor', () => {
-  it('checks the internet against the given backend before it subscribes', async () => {
-    const [, subscribeToConnectivity] = twins[0];
-    subscribeToConnectivity(() => {}, { probeUrl: 'http://backend.test/api' });
+  it('turns the monitor’s own internet check off, once, before the first subscription', () => {
+    const subscribeToConnectivity = loadAdapter();
+    follow(subscribeToConnectivity);
     expect(netInfo.configure).toHaveBeenCalledTimes(1);
     const [[configuration]] = netInfo.configure.mock.calls;
-    expect(configuration.reachabilityUrl).toBe('http://backend.test/api');
-    // the backend's base answers with any status; a reply at all shows it is there
-    await expect(configuration.reachabilityTest?.({ status: 404 } as Response)).resolves.toBe(true);
+    expect(configuration.reachabilityShouldRun?.()).toBe(false);
     expect(netInfo.configure.mock.invocationCallOrder[0]).toBeLessThan(
       netInfo.addEventListener.mock.invocationCallOrder[0],
     );
-  });
-});
 
-describe('the web monitor', () => {
-  it("keeps the browser's own check of the page's origin", () => {
-    const [, subscribeToConnectivity] = twins[1];
-    subscribeToConnectivity(() => {}, { probeUrl: 'http://backend.test/api' });
-    expect(netInfo.configure).not.toHaveBeenCalled();
+    // configuring again would silence the listeners already added
+    const { seen, send } = follow(subscribeToConnectivity);
+    expect(netInfo.configure).toHaveBeenCalledTimes(1);
+    send(report(false, null));
+    expect(seen).toEqual(['disconnected']);
   });
 });

@@ -2,8 +2,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { requestLocationPermission } from './locationPermission';
 
-// Runs as on each platform (jest.config.js), each against the adapter that platform loads
-// (react-native-web has no PermissionsAndroid).
+// Runs as on Android and as on iOS (jest.config.js); a browser asks for the position
+// through its own adapter (ownPosition.web.ts).
 
 const on = (os: typeof Platform.OS) => (Platform.OS === os ? describe : describe.skip);
 
@@ -39,15 +39,5 @@ on('ios')('requestLocationPermission on iOS', () => {
     const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple');
     await expect(requestLocationPermission()).resolves.toBe(true);
     expect(ask).not.toHaveBeenCalled();
-  });
-});
-
-on('web')('requestLocationPermission in a browser', () => {
-  it('asks nothing, since the browser map draws no position of the phone', async () => {
-    const geolocation = { getCurrentPosition: jest.fn(), watchPosition: jest.fn() };
-    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
-    await expect(requestLocationPermission()).resolves.toBe(false);
-    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
-    expect(geolocation.watchPosition).not.toHaveBeenCalled();
   });
 });

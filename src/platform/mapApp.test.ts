@@ -20,27 +20,31 @@ afterEach(() => {
 const MAC_SAFARI =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.0 Safari';
 
+const ANDROID_CHROME =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile';
+
 describe('the map application from a browser', () => {
   it.each([
-    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15', 5, 'ios'],
-    ['Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15', 5, 'ios'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15', 5, 'apple'],
+    ['Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15', 5, 'apple'],
     // iPadOS Safari as it reports itself by default
-    [MAC_SAFARI, 5, 'ios'],
-    [MAC_SAFARI, 0, 'android'],
-    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile', 5, 'android'],
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126', 0, 'android'],
-  ])('takes the link form of %p with %p touch points as %p', (userAgent, touchPoints, style) => {
+    [MAC_SAFARI, 5, 'apple'],
+    [MAC_SAFARI, 0, 'google'],
+    [ANDROID_CHROME, 5, 'google'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126', 0, 'google'],
+  ])('on %p with %p touch points is %s’s map page', (userAgent, touchPoints, provider) => {
     browserOn(userAgent, touchPoints);
-    expect(mapLinkStyle()).toBe(style);
+    expect(mapLinkStyle()).toBe(`${provider}MapsPage`);
   });
 
-  it('opens the link in the page’s own place and survives a refusal', () => {
+  it('opens the page in a new tab without a hold on the app’s, and survives a refusal', () => {
+    const page = 'https://www.google.com/maps/search/?api=1&query=1%2C2';
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
-    openInMapApp('geo:0,0?q=1,2(A)');
-    expect(open).toHaveBeenCalledWith('geo:0,0?q=1,2(A)', '_self');
+    openInMapApp(page);
+    expect(open).toHaveBeenCalledWith(page, '_blank', 'noopener');
     open.mockImplementation(() => {
       throw new Error('refused');
     });
-    expect(() => openInMapApp('geo:0,0?q=1,2(A)')).not.toThrow();
+    expect(() => openInMapApp(page)).not.toThrow();
   });
 });

@@ -1,2 +1,3 @@
-// Which form of map link the phone's map application takes.
-export type MapLinkStyle = 'ios' | 'android';
+// Which form of map link the phone takes: on a phone, the link its map application opens;
+// in a browser, a map web page, which a phone with that map application hands to it.
+export type MapLinkStyle = 'ios' | 'android' | 'appleMapsPage' | 'googleMapsPage';

@@ -6,17 +6,20 @@ export type { MapLinkStyle } from './mapApp.types';
 const isAppleHandheld = ({ userAgent, maxTouchPoints }: Navigator): boolean =>
   /iPhone|iPad|iPod/.test(userAgent) || (/Macintosh/.test(userAgent) && maxTouchPoints > 1);
 
-// A browser on an iPhone or iPad hands "maps:" links to Apple's Maps; any other browser gets
-// the "geo:" form that Android's map applications take.
+// A page cannot tell whether anything on the system takes a "geo:" or "maps:" link, and one
+// that nothing takes leaves the tab ignoring every tap. So a browser gets a map web page
+// instead: Apple's on an iPhone or iPad, which opens it in Maps, Google's anywhere else, which
+// a phone with Google Maps opens there and any other browser shows as a page.
 export const mapLinkStyle = (): MapLinkStyle =>
-  typeof navigator !== 'undefined' && isAppleHandheld(navigator) ? 'ios' : 'android';
+  typeof navigator !== 'undefined' && isAppleHandheld(navigator)
+    ? 'appleMapsPage'
+    : 'googleMapsPage';
 
-// Opened in the page's own place, the browser hands a non-web link to the system without
-// leaving an empty tab behind; the page itself stays. If nothing takes it, nothing happens.
+// In a new tab, so the app stays as it was; the map page gets no hold on the app's tab.
 export function openInMapApp(link: string): void {
   if (typeof window === 'undefined') return;
   try {
-    window.open(link, '_self');
+    window.open(link, '_blank', 'noopener');
   } catch {
     // a browser that refuses the link leaves the installer where they are
   }

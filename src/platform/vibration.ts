@@ -1,6 +1,7 @@
-import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
 
-// One short vibration. A phone (or browser) that cannot vibrate simply does not.
+// One vibration, the system's default one: strong enough to be felt in a workshop. A phone
+// (or browser) that cannot vibrate simply does not.
 export function vibrateOnce(): void {
-  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+  Vibration.vibrate();
 }

@@ -28,22 +28,23 @@ describe('DrawerMenu', () => {
   });
 
   it.each([
-    [true, 'closeDrawer', []],
-    [false, 'navigate', [['orderDetail']]],
+    [true, 'closes the drawer', []],
+    [false, 'returns to the order screen and closes the drawer', [['orderDetail']]],
   ] as const)(
-    'ORDER with the order screen on top %p only %s',
+    'ORDER with the order screen on top %p %s',
     async (atFirstScreen, _move, navigations) => {
       const { navigation } = await renderDrawer('open', atFirstScreen);
       await tap('Order');
       expect(navigation.navigate.mock.calls).toEqual(navigations);
-      expect(navigation.closeDrawer).toHaveBeenCalledTimes(atFirstScreen ? 1 : 0);
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('VEHICLES leads to the vehicle list', async () => {
+  it('VEHICLES leads to the vehicle list and closes the drawer', async () => {
     const { navigation } = await renderDrawer('open');
     await tap('Vehicles');
     expect(navigation.navigate.mock.calls).toEqual([['vehicleList']]);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   it.each(['completed', 'due-for-invoice'])(

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_VERSION } from '../core/config';
 import { t } from '../core/i18n';
 import { type AppNavigator, useAppNavigation } from '../core/navigation';
+import type { OrderRoute } from '../core/routes';
 import { Picture } from '../platform/picture';
 import { isOrderCompleted } from '../records/orderRecord';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -14,7 +15,14 @@ import { logout } from './sessionLifecycle';
 // Back to the order: the drawer only closes when the order screen is already shown.
 export function closeOrGoToOrder(navigation: AppNavigator): void {
   if (navigation.isOrderStackAtFirstScreen()) navigation.closeDrawer();
-  else navigation.navigate('orderDetail');
+  else navigateAndClose(navigation, 'orderDetail');
+}
+
+// The screen library leaves the drawer open over a screen pushed beneath it; an installer
+// who picked an entry expects to see where it led.
+function navigateAndClose(navigation: AppNavigator, route: OrderRoute): void {
+  navigation.navigate(route);
+  navigation.closeDrawer();
 }
 
 function MenuItem({ title, action }: { title: string; action: () => void }) {
@@ -58,7 +66,7 @@ export function DrawerMenu() {
       />
       <MenuItem
         title={t('daruruInstaller.vehiclesTitle')}
-        action={whileOpen(() => navigation.navigate('vehicleList'))}
+        action={whileOpen(() => navigateAndClose(navigation, 'vehicleList'))}
       />
       <MenuItem title={t('profile.logout')} action={() => dispatch(logout(navigation))} />
       <RFText customStyle={styles.version}>{`Version ${APP_VERSION}`}</RFText>

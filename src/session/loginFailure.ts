@@ -1,4 +1,9 @@
-import { isConnectionFailure, isServerFailure, replyOf } from '../backend/requestFailure';
+import {
+  isConnectionFailure,
+  isRequestFailure,
+  isServerFailure,
+  replyOf,
+} from '../backend/requestFailure';
 import { t, translateKey } from '../core/i18n';
 import { getErrors } from '../failures/failureDialog';
 import { failureMessage } from '../failures/failureMessage';
@@ -24,6 +29,11 @@ export function replyMessageKey(failure: unknown): string | undefined {
   return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
 }
 
+// An ID that no request can carry (a dot segment, half a surrogate pair) names no session;
+// the look-up refused it before anything was sent.
+const cannotBeAsked = (failure: unknown): boolean =>
+  isRequestFailure(failure) && failure.kind === 'invalid';
+
 export const EXPIRED_SESSION_KEY = 'daruruInstaller.installationSessionIdExpired';
 
 export function loginFailureText(failure: unknown): { title: string; body: string } {
@@ -37,7 +47,7 @@ export function loginFailureText(failure: unknown): { title: string; body: strin
   }
   const bodyKey =
     replyMessageKey(failure) ??
-    (failure instanceof NoOrderReply
+    (failure instanceof NoOrderReply || cannotBeAsked(failure)
       ? 'daruruInstaller.loginFailedMessage'
       : `Error: ${failureMessage(failure)}`);
   return { title: t('login.wrongPasswordTitle'), body: translateKey(bodyKey) };

@@ -268,6 +268,22 @@ describe('opening a session in the known environment', () => {
   });
 });
 
+describe('a session ID that no session can have', () => {
+  it.each([
+    ['.', 'probing'],
+    ['..', 'probing'],
+    ['.', 'in the known environment'],
+    ['..', 'in the known environment'],
+  ] as const)('%p is answered as not found without a request, %s', async (id, where) => {
+    const knownEnv = where === 'probing' ? undefined : testing;
+    const { fetch, state, dialogs } = await openSession({}, { knownEnv, id });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(texts(dialogs)).toEqual([['Invalid Credentials', 'Session ID not found.']]);
+    expect(state.auth).toMatchObject({ sessionId: '', isAuthenticated: false });
+    expect(state.installation.isLoading).toBe(false);
+  });
+});
+
 describe('routeAfterOrderLoaded', () => {
   it.each([
     ['completed', 'Ann', 'orderCompleted'],

@@ -27,5 +27,5 @@ export { RFTitle } from './RFTitle';
 export { Screen } from './Screen';
 export type { ColorName } from './theme';
 export { btnBorderRadius, cardShadow, colors, fonts, overImage, spacing } from './theme';
-export { cameraView } from './theme';
+export { cameraView, ownPositionDot } from './theme';
 export { useAppFonts } from './useAppFonts';

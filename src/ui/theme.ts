@@ -57,3 +57,10 @@ export const cameraView = {
   ground: '#000',
   frame: '#fff',
 } as const;
+
+// The phone's own position on a map that does not draw it itself: the blue dot with a white
+// ring that the phones' maps draw.
+export const ownPositionDot = {
+  fill: '#4285F4',
+  ring: '#fff',
+} as const;

@@ -159,10 +159,29 @@ describe('prepareNewVehicle', () => {
       edited(),
       entry({ brand: 'renault', model: undefined }),
       (record) => [record.vehicleData.brand, record.vehicleData.model],
-      ['renault', undefined],
+      ['renault', ''],
     ],
   ])('%s', (_case, vehicle, currentVehicle, read, expected) => {
     expect(read(prepare(vehicle, currentVehicle))).toEqual(expected);
+  });
+
+  it('sends the members that neither side holds empty, rather than leaving them out', () => {
+    const bare = edited({
+      vin: 'WVWZZZ1JZXW000009',
+      deviceId: 'DRU1A2B3C4',
+      vehicleType: 'diesel',
+    });
+    const sent = JSON.parse(JSON.stringify(prepare(bare, { ...makeVehicle(), vehicleData: {} })));
+    expect(sent.vehicleData).toEqual({
+      numberPlate: '',
+      vin: 'WVWZZZ1JZXW000009',
+      brand: '',
+      model: '',
+      vehicleType: 'diesel',
+      engine: 'diesel',
+      category: '',
+      comment: '',
+    });
   });
 
   it('marks a started vehicle as not installed', () => {

@@ -14,8 +14,9 @@ export interface VehicleToPrepare {
 // toUpperCase, unlike toLocaleUpperCase, ignores the phone's locale (no Turkish dotted I).
 const upper = (text: string | undefined): string => (text ?? '').toUpperCase();
 
-const orEntry = (edited: string | undefined, stored: string | undefined) =>
-  edited ? edited : stored;
+// Absent on both sides gives the empty text: the backend is sent every member, empty or not.
+const orEntry = (edited: string | undefined, stored: string | undefined): string =>
+  edited ? edited : (stored ?? '');
 
 // The vehicle record the backend takes: what the installer typed, normalised, with the
 // entry's stored values standing in for fields left empty.
@@ -37,8 +38,8 @@ export function prepareNewVehicle({
         ? upper(vehicle.numberPlate).trim()
         : upper(stored.numberPlate),
       vin: vehicle.vin ? upper(vehicle.vin).trim() : upper(stored.vin).replace(/\s/g, ''),
-      brand: stored.brand,
-      model: stored.model,
+      brand: stored.brand ?? '',
+      model: stored.model ?? '',
       vehicleType,
       engine: vehicleType,
       category: orEntry(vehicle.category, stored.category),

@@ -6,7 +6,7 @@ import { requestLocationPermission } from '../../platform/locationPermission';
 import type { Position } from '../../records/hardwareTypes';
 import { SET_HARDWARE_STATE, SET_VISIBLE } from '../../state/actionTypes';
 import { GPSPositionCheck } from './GPSPositionCheck';
-import { gpsRegion } from './gpsRegion';
+import { gpsRegion, keepInView } from './gpsRegion';
 
 jest.mock('../../platform/locationPermission', () => ({
   requestLocationPermission: jest.fn(async () => true),
@@ -26,6 +26,31 @@ describe('gpsRegion', () => {
       latitudeDelta: latSpan,
       longitudeDelta: lonSpan,
     });
+  });
+});
+
+describe('keepInView', () => {
+  const around = (lat: number, lon: number) => gpsRegion({ lat, lon });
+
+  it.each<[string, ReturnType<typeof gpsRegion>, [number, number], [number, number]]>([
+    [
+      'a point inside stays in the box’s view',
+      around(51.35, 12.38),
+      [51.3502, 12.3801],
+      [0.001, 0.001],
+    ],
+    ['a point south-west widens both spans', around(51.35, 12.38), [51.346, 12.37], [0.012, 0.03]],
+    [
+      'a box at 0, 0 gets spans that reach the phone',
+      around(0, 0),
+      [51.35, -12.38],
+      [154.05, 37.14],
+    ],
+  ])('%s', (_case, region, [latitude, longitude], [latitudeDelta, longitudeDelta]) => {
+    const kept = keepInView(region, { latitude, longitude });
+    expect([kept.latitude, kept.longitude]).toEqual([region.latitude, region.longitude]);
+    expect(kept.latitudeDelta).toBeCloseTo(latitudeDelta, 9);
+    expect(kept.longitudeDelta).toBeCloseTo(longitudeDelta, 9);
   });
 });
 

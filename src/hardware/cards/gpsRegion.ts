@@ -1,3 +1,4 @@
+import type { MapCoordinate, MapRegion } from '../../platform/maps.types';
 import type { Position } from '../../records/hardwareTypes';
 
 const SPAN = 0.001;
@@ -15,5 +16,19 @@ export function gpsRegion(position: Position | undefined) {
     longitude,
     latitudeDelta: latitude !== 0 ? SPAN : 0,
     longitudeDelta: longitude !== 0 ? SPAN : 0,
+  };
+}
+
+// Room left around a point the view is widened for, so its marker is not cut at the edge.
+const MARGIN = 1.5;
+
+// The same view, its spans widened where needed (around the same centre) until the point
+// lies well inside it.
+export function keepInView(region: MapRegion, point: MapCoordinate): MapRegion {
+  const reach = (offset: number) => 2 * Math.abs(offset) * MARGIN;
+  return {
+    ...region,
+    latitudeDelta: Math.max(region.latitudeDelta, reach(point.latitude - region.latitude)),
+    longitudeDelta: Math.max(region.longitudeDelta, reach(point.longitude - region.longitude)),
   };
 }
