@@ -149,6 +149,20 @@ export function createDraftStore(keyValueStore: KeyValueStore): DraftStore {
     else writeAfterPause();
   };
 
+  // Changes made while the drafts are being read come to one: the form as it is last.
+  let latestComments: { sessionId: string; form: CommentsForm } | undefined;
+  const keepLatestComments = () => {
+    if (!latestComments) return;
+    const { sessionId, form } = latestComments;
+    latestComments = undefined;
+    const { held, dropped } = sessionDrafts(sessionId);
+    const draft = commentsDraftOf(form);
+    if (!dropped && sameDraft(draft, held.comments)) return;
+    held.comments = draft;
+    if (dropped) return writeNow();
+    writeAfterPause();
+  };
+
   return {
     openVehicle(opening, restore) {
       openings += 1;
@@ -184,15 +198,10 @@ export function createDraftStore(keyValueStore: KeyValueStore): DraftStore {
         if (drafts?.sessionId === sessionId && drafts.comments) restore(drafts.comments);
       }),
 
-    keepComments: (sessionId, form) =>
-      void whenLoaded(() => {
-        const { held, dropped } = sessionDrafts(sessionId);
-        const draft = commentsDraftOf(form);
-        if (!dropped && sameDraft(draft, held.comments)) return;
-        held.comments = draft;
-        if (dropped) return writeNow();
-        writeAfterPause();
-      }),
+    keepComments(sessionId, form) {
+      latestComments = { sessionId, form };
+      void whenLoaded(keepLatestComments);
+    },
 
     keepOnlySession: (sessionId) =>
       whenLoaded(() => {
