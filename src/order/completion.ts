@@ -12,7 +12,7 @@ type SessionKey = string | number | undefined;
 // with; the order screen then hands over to the completed screen. Nothing shows progress.
 export const installationsComplete =
   (sessionId: SessionKey): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
+  async (dispatch, getState, { api, drafts }) => {
     const baseUrl = getState().auth.currentEnv.backendUrl ?? '';
     try {
       const reply = await api.completeSession(baseUrl, sessionId ?? '');
@@ -24,6 +24,7 @@ export const installationsComplete =
       }
       dispatch(notify({ type: 'success', body: t('daruruInstaller.success') }));
       dispatch({ type: SET_ORDER, payload: order });
+      await drafts.dropAll();
     } catch (failure) {
       const { errorTitle, validationErrors } = getErrors(failure);
       dispatch(

@@ -31,11 +31,11 @@ export function sessionIdFromLink(link: string): string {
   return decodeEscapes(end < 0 ? rest : rest.slice(0, end));
 }
 
-// Ends the session on the phone. The order and the other slices are kept; the next
-// session's load replaces them.
+// Ends the session on the phone, its drafts included. The order and the other slices are
+// kept; the next session's load replaces them.
 export const logout =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { keyValueStore }) => {
+  async (dispatch, _getState, { keyValueStore, drafts }) => {
     dispatch({ type: SET_SESSION_ID, payload: false });
     dispatch(updateInput(''));
     dispatch({ type: SET_CURRENT_ENV, payload: {} });
@@ -45,6 +45,7 @@ export const logout =
     } catch (failure) {
       dispatch({ type: GET_ERRORS, payload: failure });
     }
+    await drafts.dropAll();
     navigation.navigate('auth');
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeOrder, makeVehicle } from '../../test/factories';
+import type { FakeRoutes } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
@@ -17,8 +18,8 @@ const storedDraft = (draft: object, sessionId = 'S-1001', vehicleId = 'vehicle-1
 });
 
 // The app as it runs: the session open (its drafts read back), the drafts kept.
-async function openSession(stored: Record<string, string> = {}) {
-  const harness = makeTestStore({ stored });
+async function openSession(stored: Record<string, string> = {}, routes: FakeRoutes = {}) {
+  const harness = makeTestStore({ stored, routes });
   const { store, drafts } = harness;
   store.dispatch({ type: SET_CURRENT_ENV, payload: ENVIRONMENTS[0] });
   store.dispatch({ type: SET_ORDER, payload: makeOrder({ vehicleList: [entry] }) });
@@ -82,6 +83,27 @@ describe('VehicleDetail with drafts', () => {
     showVehicle(store, entry);
     expect(fieldValue('Device ID')).toBe('DRU1A2B3C4D5');
     expect(fieldValue('ABC-12-3')).toBe('m-ab 124');
+  });
+
+  it('is gone once the vehicle is answered installed, and stays gone as the screen empties', async () => {
+    const installed = makeVehicle({ status: 'submitted', isInstalled: true });
+    const { store, storedDrafts } = await openSession(
+      {},
+      {
+        [`PUT ${ENVIRONMENTS[0].backendUrl}/installations/vehicles/order-1/vehicle-1?saveOnly=false`]:
+          {
+            status: 200,
+            body: makeOrder({ vehicleList: [{ ...installed, vehicleId: 'vehicle-1' }] }),
+          },
+      },
+    );
+    const navigation = showVehicle(store, installed);
+    fireEvent.changeText(screen.getByPlaceholderText('ABC-12-3'), 'm-ab 124');
+    expect((await storedDrafts())?.vehicles.has('vehicle-1')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit Vehicle' })));
+    expect(navigation.navigate).toHaveBeenCalledWith('orderDetail');
+    expect(store.getState().vehicles.vehicle.numberPlate).toBe('');
+    expect(await storedDrafts()).toBeUndefined();
   });
 
   it('keeps a field typed into while the drafts were still being read', async () => {
