@@ -1,6 +1,7 @@
 import { createBackendApi } from '../src/backend/backendApi';
 import { createHttpClient } from '../src/backend/httpClient';
 import type { AppNavigation } from '../src/core/routes';
+import { createDraftStore } from '../src/state/drafts/draftStore';
 import { createAppStore } from '../src/state/store';
 import { fakeFetch, type FakeRoutes } from './fakeFetch';
 import { memoryKeyValueStore } from './memoryKeyValueStore';
@@ -21,11 +22,13 @@ export function makeTestStore({
   const fetch = fakeFetch(routes);
   const keyValue = memoryKeyValueStore(stored);
   const http = createHttpClient({ fetch });
+  const drafts = createDraftStore(keyValue.store);
   const store = createAppStore({
     http,
     api: createBackendApi(http),
     keyValueStore: keyValue.store,
     clock: { timeOfDay: () => FIXED_TIME },
+    drafts,
   });
-  return { store, fetch, keyValueStore: keyValue.store, stored: keyValue.entries };
+  return { store, fetch, keyValueStore: keyValue.store, stored: keyValue.entries, drafts };
 }

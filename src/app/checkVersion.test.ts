@@ -5,6 +5,7 @@ import { createBackendApi } from '../backend/backendApi';
 import { createHttpClient } from '../backend/httpClient';
 import { STORE_LOOKUP_URL } from '../core/config';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { createDraftStore } from '../state/drafts/draftStore';
 import { initialModal } from '../state/slices/modal';
 import { createAppStore } from '../state/store';
 import {
@@ -40,6 +41,7 @@ function start({
     api: createBackendApi(http),
     keyValueStore: keyValue.store,
     clock: { timeOfDay: () => FIXED_TIME },
+    drafts: createDraftStore(keyValue.store),
   });
   const done = store.dispatch(checkVersion());
   return { store, fetch, stored: keyValue.entries, done };

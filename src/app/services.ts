@@ -2,9 +2,11 @@ import { createBackendApi } from '../backend/backendApi';
 import { createHttpClient } from '../backend/httpClient';
 import { deviceKeyValueStore } from '../platform/keyValueStore';
 import { phoneClock } from '../state/clock';
+import { createDraftStore } from '../state/drafts/draftStore';
 import type { AppServices } from '../state/services';
 
-// The real services: HTTP through fetch, the phone's key-value store and its clock.
+// The real services: HTTP through fetch, the phone's key-value store (also holding the
+// drafts) and its clock.
 export function defaultServices(): AppServices {
   const http = createHttpClient();
   return {
@@ -12,5 +14,6 @@ export function defaultServices(): AppServices {
     api: createBackendApi(http),
     keyValueStore: deviceKeyValueStore,
     clock: phoneClock,
+    drafts: createDraftStore(deviceKeyValueStore),
   };
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
@@ -5,6 +6,7 @@ import { type ScreenHeader, useNavigationWhileShown } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RFButton, RFInput, RFText, RFTextArea, Screen, spacing } from '../ui';
 import { submitComments, updateComments } from './comments';
+import { restoreCommentsDraft } from './commentsDraft';
 
 export const commentsFormHeader = (): ScreenHeader => ({
   title: t('confirmShiftBooking.comments').toUpperCase(),
@@ -16,6 +18,10 @@ export function CommentsForm() {
   // close the screen beneath
   const navigation = useNavigationWhileShown();
   const { installer, comment } = useAppSelector((state) => state.comments.commentsForm);
+
+  useLayoutEffect(() => {
+    dispatch(restoreCommentsDraft());
+  }, [dispatch]);
 
   return (
     <Screen contentStyle={styles.column}>

@@ -13,7 +13,7 @@ type SessionKey = string | number | undefined;
 // with; the order screen then hands over to the completed screen. Nothing shows progress.
 export const installationsComplete =
   (sessionId: SessionKey): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
+  async (dispatch, getState, { api, drafts }) => {
     try {
       const reply = await api.completeSession(currentBackendUrl(getState()), sessionId ?? '');
       const order: unknown = reply?.order;
@@ -24,6 +24,7 @@ export const installationsComplete =
       }
       dispatch(notify({ type: 'success', body: t('daruruInstaller.success') }));
       dispatch(storeOrder(order));
+      await drafts.dropAll();
     } catch (failure) {
       const { errorTitle, validationErrors } = getErrors(failure);
       dispatch(

@@ -33,12 +33,13 @@ export function sessionIdFromLink(link: string): string {
   return decodeEscapes(end < 0 ? rest : rest.slice(0, end));
 }
 
-// Ends the session on the phone. The order and the other slices are kept; the next
-// session's load replaces them. What the session still awaits is let go: its answers change
-// nothing, so its busy state ends here, or the login button would stay busy for good.
+// Ends the session on the phone, its drafts included. The order and the other slices are
+// kept; the next session's load replaces them. What the session still awaits is let go: its
+// answers change nothing, so its busy state ends here, or the login button would stay busy
+// for good.
 export const logout =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { keyValueStore, sessions }) => {
+  async (dispatch, _getState, { keyValueStore, sessions, drafts }) => {
     sessions.endCurrent();
     dispatch(setLoading(false));
     dispatch(setAuthenticated(false));
@@ -50,6 +51,7 @@ export const logout =
     } catch (failure) {
       dispatch(recordError(failure));
     }
+    await drafts.dropAll();
     navigation.navigate('auth');
   };
 

@@ -36,14 +36,18 @@ export const saveSessionAuth =
   };
 
 // Stores the reply's order (which ends the busy state). Throws NoOrderReply when the
-// reply holds none, or only a record that names no session.
+// reply holds none, or only a record that names no session. Drafts are kept for the
+// remembered session's open order only.
 export const setOrder =
   (reply: SessionReply | undefined): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { drafts }) => {
     const order = orderOf(reply);
     dispatch(storeOrder(order));
     dispatch(setAuthenticated(true));
     dispatch(saveSessionAuth(order));
+    void (isOrderCompleted(order)
+      ? drafts.dropAll()
+      : drafts.keepOnlySession(String(order.sessionId)));
   };
 
 // The screen after an order is loaded: the completed screen for a finished order,

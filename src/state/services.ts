@@ -2,6 +2,7 @@ import type { BackendApi } from '../backend/backendApi';
 import type { HttpClient } from '../backend/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { Clock } from './clock';
+import type { DraftStore } from './drafts/draftStore';
 import type { Sessions } from './sessions';
 
 // What operations reach the outside world through; the app's root builds the real ones,
@@ -11,6 +12,7 @@ export interface AppServices {
   api: BackendApi;
   keyValueStore: KeyValueStore;
   clock: Clock;
+  drafts: DraftStore;
 }
 
 // Handed to every thunk as its extra argument: the services, with the backend's answers

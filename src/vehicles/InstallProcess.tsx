@@ -7,8 +7,9 @@ import type { EditedVehicle } from '../state/slices/vehicles';
 import { CreateVehicle } from './CreateVehicle';
 import { DaruruAppCheck } from './DaruruAppCheck';
 import { DeviceIdInput } from './DeviceIdInput';
-import { fillEditedVehicle, handleCreateVehicle } from './installProcessOperations';
+import { handleCreateVehicle } from './installProcessOperations';
 import { VehicleDataInputs } from './VehicleDataInputs';
+import { leaveVehicle, openVehicle } from './vehicleDraft';
 import { updateVehicleProps } from './vehicleOperations';
 
 // The vehicle screen's body. Every shown value is the edited vehicle's, and every change goes
@@ -24,7 +25,10 @@ export function InstallProcess({ currentVehicle }: { currentVehicle: VehicleEntr
   // Once per opening: coming back from the scanner keeps the same entry, so a scanned or
   // typed device ID is not overwritten. Before paint, so the last vehicle never flashes up.
   useLayoutEffect(() => {
-    dispatch(fillEditedVehicle(currentVehicle));
+    const opening = dispatch(openVehicle(currentVehicle));
+    return () => {
+      dispatch(leaveVehicle(opening));
+    };
   }, [dispatch, currentVehicle]);
 
   const updateInput = (field: keyof EditedVehicle, value: string) =>

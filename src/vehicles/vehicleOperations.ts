@@ -87,7 +87,7 @@ export const createVehicle =
 // Sends the record with the checks' outcome and routes by the backend's answer.
 export const handleVehiclePutRequest =
   (navigation: AppNavigation, record: VehicleRecord, saveOnly: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
+  async (dispatch, getState, { api, drafts }) => {
     try {
       const state = getState();
       const { hardware } = state;
@@ -106,6 +106,7 @@ export const handleVehiclePutRequest =
       const order = replyOrder(reply);
       dispatch(storeOrder(order));
       const entry = sentEntry(order.vehicleList, record.vehicleId);
+      if (entry.isInstalled) void drafts.dropVehicle(record.vehicleId);
       // Moved on before the answer came, the installer may be editing another vehicle by
       // now: the order is stored, but neither that vehicle nor the screen shown is touched.
       // Back on this vehicle's screens, the answer takes its usual road from there.
@@ -124,9 +125,11 @@ export const handleVehiclePutRequest =
 // emptied, and the installer returns to whatever is left to do.
 export const finishVehicleSubmission =
   (vehicleList: readonly VehicleEntry[], navigation: AppNavigation): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { drafts }) => {
     dispatch(setLoading(false));
     dispatch(resetHardware());
+    // what is typed into the emptied vehicle is no longer this vehicle's draft
+    drafts.leaveVehicle();
     dispatch(resetVehicle());
     dispatch(setDaruruCode(EMPTY_DARURU_CODE));
     const workLeft = vehicleList.some((entry) => isRecord(entry) && isNotSubmitted(entry));

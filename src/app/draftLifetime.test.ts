@@ -1,0 +1,164 @@
+import { makeOrder, makeVehicle } from '../../test/factories';
+import { type FakeRoutes, unreachable } from '../../test/fakeFetch';
+import { fakeNavigation, makeTestStore } from '../../test/testStore';
+import { ENVIRONMENTS } from '../core/config';
+import { installationsComplete } from '../order/completion';
+import { logout } from '../session/sessionLifecycle';
+import { getOrderBySessionId, setOrder } from '../session/sessionOperations';
+import { SET_CURRENT_ENV } from '../state/actionTypes';
+import { DRAFTS_KEY, readDrafts } from '../state/drafts/draftRecord';
+import { initialVehicles } from '../state/slices/vehicles';
+import type { AppStore } from '../state/store';
+import { createVehicle } from '../vehicles/vehicleOperations';
+
+// When the drafts of the remembered session go, across the operations that end them.
+
+const [production] = ENVIRONMENTS;
+const api = production.backendUrl;
+const order = makeOrder({ vehicleList: [makeVehicle(), makeVehicle({ _id: 'vehicle-2' })] });
+const answered = (installed: boolean) =>
+  makeOrder({
+    vehicleList: [
+      makeVehicle({ vehicleId: 'vehicle-1', isInstalled: installed, status: 'submitted' }),
+    ],
+  });
+
+const storedDrafts = JSON.stringify({
+  sessionId: 'S-1001',
+  vehicles: { 'vehicle-1': { deviceId: 'dru1a2b3c4d5' }, 'vehicle-2': { vin: 'typed vin' } },
+  comments: { installer: 'Anna', comment: 'Fob missing' },
+});
+
+const vehicleUrl = `PUT ${api}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
+const routes: FakeRoutes = {
+  [`GET ${api}/installations/session/S-1001`]: { status: 200, body: { order } },
+  [`GET ${api}/installations/session/S-2002`]: {
+    status: 200,
+    body: { order: makeOrder({ sessionId: 'S-2002' }) },
+  },
+};
+
+async function openSession(extra: FakeRoutes = {}) {
+  const harness = makeTestStore({
+    routes: { ...routes, ...extra },
+    stored: { sessionId: 'S-1001', installerName: 'Ann', [DRAFTS_KEY]: storedDrafts },
+  });
+  const { store, drafts } = harness;
+  store.dispatch({ type: SET_CURRENT_ENV, payload: production });
+  store.dispatch(setOrder({ order }));
+  await drafts.keepOnlySession('S-1001');
+  const kept = async () => {
+    await drafts.flush();
+    const read = readDrafts(harness.stored[DRAFTS_KEY] ?? null);
+    return { vehicles: [...(read?.vehicles.keys() ?? [])], comments: read?.comments !== undefined };
+  };
+  return { ...harness, kept };
+}
+
+const submitFrom = (isShown: boolean) => (store: AppStore) =>
+  store.dispatch(
+    createVehicle({
+      navigation: { ...fakeNavigation(), isShown: () => isShown },
+      currentVehicle: makeVehicle(),
+      order,
+      vehicle: { ...initialVehicles.vehicle, vin: 'WVWZZZ1JZXW000001', vehicleType: 'petrol' },
+      status: 'submitted',
+      saveOnly: false,
+    }),
+  );
+
+const submitInstalled = submitFrom(true);
+
+const everything = { vehicles: ['vehicle-1', 'vehicle-2'], comments: true };
+const nothing = { vehicles: [], comments: false };
+
+describe('the remembered session’s drafts', () => {
+  it.each([
+    [
+      'the vehicle’s submission is answered installed: that vehicle’s',
+      { [vehicleUrl]: { status: 200, body: answered(true) } },
+      submitInstalled,
+      { vehicles: ['vehicle-2'], comments: true },
+    ],
+    [
+      'the answer comes after the installer left the screen: that vehicle’s',
+      { [vehicleUrl]: { status: 200, body: answered(true) } },
+      submitFrom(false),
+      { vehicles: ['vehicle-2'], comments: true },
+    ],
+    [
+      'the installer logs out: all',
+      {},
+      (store: AppStore) => store.dispatch(logout(fakeNavigation())),
+      nothing,
+    ],
+    [
+      'the order is completed: all',
+      {
+        [`PUT ${api}/installations/session/complete/S-1001`]: {
+          status: 200,
+          body: { order: { ...order, status: 'completed' } },
+        },
+      },
+      (store: AppStore) => store.dispatch(installationsComplete('S-1001')),
+      nothing,
+    ],
+    [
+      'another session is remembered: all',
+      {},
+      (store: AppStore) => store.dispatch(getOrderBySessionId('S-2002', fakeNavigation())),
+      nothing,
+    ],
+    [
+      'the order is found completed on a refresh: all',
+      {
+        [`GET ${api}/installations/session/S-1001`]: {
+          status: 200,
+          body: { order: { ...order, status: 'due-for-invoice' } },
+        },
+      },
+      (store: AppStore) => store.dispatch(getOrderBySessionId('S-1001', fakeNavigation())),
+      nothing,
+    ],
+  ])('are dropped when %s', async (_case, extra, event, left) => {
+    const { store, kept } = await openSession(extra);
+    expect(await kept()).toEqual(everything);
+    await event(store);
+    expect(await kept()).toEqual(left);
+  });
+
+  it.each([
+    [
+      'a submission answered not installed',
+      { [vehicleUrl]: { status: 200, body: answered(false) } },
+      submitInstalled,
+    ],
+    ['a failed submission', { [vehicleUrl]: { status: 500, body: {} } }, submitInstalled],
+    [
+      'a refused completion',
+      { [`PUT ${api}/installations/session/complete/S-1001`]: { status: 422, body: {} } },
+      (store: AppStore) => store.dispatch(installationsComplete('S-1001')),
+    ],
+    [
+      'a refresh of the same session',
+      {},
+      (store: AppStore) => store.dispatch(getOrderBySessionId('S-1001', fakeNavigation())),
+    ],
+    [
+      'a refresh that fails',
+      { [`GET ${api}/installations/session/S-1001`]: unreachable },
+      (store: AppStore) => store.dispatch(getOrderBySessionId('S-1001', fakeNavigation())),
+    ],
+  ])('outlive %s', async (_case, extra: FakeRoutes, event) => {
+    const { store, kept } = await openSession(extra);
+    await event(store);
+    expect(await kept()).toEqual(everything);
+  });
+
+  it('are dropped on logout even when a session key could not be removed', async () => {
+    const { store, keyValueStore, kept } = await openSession();
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValueOnce(new Error('storage broken'));
+    await store.dispatch(logout(fakeNavigation()));
+    expect(await kept()).toEqual(nothing);
+  });
+});

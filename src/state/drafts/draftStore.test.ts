@@ -1,0 +1,267 @@
+import { memoryKeyValueStore } from '../../../test/memoryKeyValueStore';
+import {
+  DRAFTS_KEY,
+  readDrafts,
+  type VehicleDraft,
+  type VehicleFields,
+  writeDrafts,
+} from './draftRecord';
+import { createDraftStore, DRAFT_MAX_WAIT_MS, DRAFT_PAUSE_MS } from './draftStore';
+
+const SESSION = 'S-1001';
+
+const entry: VehicleFields = {
+  deviceId: undefined,
+  vin: 'WVWZZZ1JZXW000001',
+  numberPlate: 'M-AB 123',
+  vehicleType: 'petrol',
+  category: 'compact',
+  comment: '',
+};
+
+const storedText = (vehicles: Record<string, VehicleDraft>, rest: object = {}) =>
+  JSON.stringify({ sessionId: SESSION, vehicles, ...rest });
+
+function setUp(stored: Record<string, string> = {}) {
+  const keyValue = memoryKeyValueStore(stored);
+  const setItem = jest.spyOn(keyValue.store, 'setItem');
+  const removeItem = jest.spyOn(keyValue.store, 'removeItem');
+  const drafts = createDraftStore(keyValue.store);
+  const failures: unknown[] = [];
+  drafts.onFailure((failure) => failures.push(failure));
+  const storedDrafts = () => readDrafts(keyValue.entries[DRAFTS_KEY] ?? null);
+  const writes = () => setItem.mock.calls.length + removeItem.mock.calls.length;
+  // A vehicle screen first shown with the entry; the draft restored is what the screen shows.
+  const open = (vehicleId = 'v1', sessionId = SESSION) => {
+    let shown: VehicleFields = { ...entry };
+    let restored: VehicleDraft | undefined;
+    const opening = drafts.openVehicle({ sessionId, vehicleId, entry }, (draft) => {
+      restored = draft;
+      shown = { ...shown, ...draft };
+      return shown;
+    });
+    const type = (change: Partial<VehicleFields>) => {
+      shown = { ...shown, ...change };
+      drafts.keepVehicle(shown);
+    };
+    return { opening, type, restored: () => restored };
+  };
+  return { ...keyValue, drafts, failures, storedDrafts, writes, open, setItem, removeItem };
+}
+
+// The stored drafts are read on first use; a session being opened does that.
+async function loadedSetUp(stored: Record<string, string> = {}) {
+  const harness = setUp(stored);
+  await harness.drafts.keepOnlySession(SESSION);
+  return harness;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the draft store, writing', () => {
+  it('writes after a pause in typing, once, not per keystroke', async () => {
+    const { open, writes, storedDrafts } = await loadedSetUp();
+    const { type } = open();
+    for (const deviceId of ['d', 'dr', 'dru', 'dru1']) {
+      type({ deviceId });
+      jest.advanceTimersByTime(DRAFT_PAUSE_MS - 100);
+    }
+    expect(writes()).toBe(0);
+    jest.advanceTimersByTime(100);
+    expect(writes()).toBe(1);
+    expect(storedDrafts()?.vehicles.get('v1')).toEqual({ deviceId: 'dru1' });
+    jest.advanceTimersByTime(10 * DRAFT_PAUSE_MS);
+    expect(writes()).toBe(1);
+  });
+
+  it('writes at least every few seconds while typing goes on without a pause', async () => {
+    const { open, setItem } = await loadedSetUp();
+    const { type } = open();
+    let comment = '';
+    for (let elapsed = 0; elapsed < 2 * DRAFT_MAX_WAIT_MS + DRAFT_PAUSE_MS; elapsed += 200) {
+      comment += 'x';
+      type({ comment });
+      await jest.advanceTimersByTimeAsync(200);
+    }
+    expect(comment.length).toBeGreaterThan(30);
+    expect(setItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes what waits for a pause at once when flushed, and nothing when nothing waits', async () => {
+    const { drafts, open, writes, storedDrafts } = await loadedSetUp();
+    await drafts.flush();
+    expect(writes()).toBe(0);
+    open().type({ vin: 'wvw' });
+    await drafts.flush();
+    expect(writes()).toBe(1);
+    expect(storedDrafts()?.vehicles.get('v1')).toEqual({ vin: 'wvw' });
+    jest.advanceTimersByTime(DRAFT_MAX_WAIT_MS);
+    expect(writes()).toBe(1);
+  });
+
+  it('keeps only what differs from the entry, and nothing once typing is undone', async () => {
+    const { drafts, open, entries } = await loadedSetUp();
+    const { type } = open();
+    type({ numberPlate: '', deviceId: '' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    expect(readDrafts(entries[DRAFTS_KEY])?.vehicles.get('v1')).toEqual({ numberPlate: '' });
+    type({ numberPlate: 'M-AB 123' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    await drafts.flush();
+    expect(entries).not.toHaveProperty(DRAFTS_KEY);
+  });
+
+  it('reports a failed write and keeps the drafts for the next one', async () => {
+    const { drafts, open, setItem, failures, storedDrafts } = await loadedSetUp();
+    const full = new Error('quota exceeded');
+    setItem.mockRejectedValueOnce(full);
+    const { type } = open();
+    type({ vin: 'w' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    await drafts.flush();
+    expect(failures).toEqual([full]);
+    type({ vin: 'wv' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    expect(storedDrafts()?.vehicles.get('v1')).toEqual({ vin: 'wv' });
+  });
+});
+
+describe('the draft store, vehicle screens', () => {
+  it('hands the stored draft to the opening of its vehicle in its session only', async () => {
+    const stored = { [DRAFTS_KEY]: storedText({ v1: { deviceId: 'dru1' }, v2: { vin: 'x' } }) };
+    const { open } = await loadedSetUp(stored);
+    expect(open('v1').restored()).toEqual({ deviceId: 'dru1' });
+    expect(open('v3').restored()).toBeUndefined();
+  });
+
+  it('keeps nothing for a vehicle left, nor for an opening that another has replaced', async () => {
+    const { drafts, open, writes } = await loadedSetUp();
+    const first = open('v1');
+    drafts.leaveVehicle(first.opening);
+    first.type({ vin: 'after leaving' });
+    const second = open('v2');
+    drafts.leaveVehicle(first.opening);
+    second.type({ vin: 'still kept' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    expect(writes()).toBe(1);
+  });
+
+  it('takes the first change after the restore as the screen, not as typing', async () => {
+    const { drafts, writes } = await loadedSetUp();
+    // a change the filling makes before the drafts answer, as a screen on a slow phone
+    drafts.keepVehicle({ ...entry, vin: 'the last vehicle' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    expect(writes()).toBe(0);
+  });
+
+  it('drops a vehicle’s draft at once and keeps the others', async () => {
+    const stored = { [DRAFTS_KEY]: storedText({ v1: { deviceId: 'dru1' }, v2: { vin: 'x' } }) };
+    const { drafts, storedDrafts } = await loadedSetUp(stored);
+    await drafts.dropVehicle('v1');
+    expect([...(storedDrafts()?.vehicles.keys() ?? [])]).toEqual(['v2']);
+  });
+
+  it('keeps the open screen’s later typing after its draft was dropped', async () => {
+    const stored = { [DRAFTS_KEY]: storedText({ v1: { deviceId: 'dru1' } }) };
+    const { drafts, open, storedDrafts } = await loadedSetUp(stored);
+    const { type } = open('v1');
+    await drafts.dropVehicle('v1');
+    type({ deviceId: 'dru1', comment: 'typed since' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    expect(storedDrafts()?.vehicles.get('v1')).toEqual({
+      deviceId: 'dru1',
+      comment: 'typed since',
+    });
+  });
+});
+
+describe('the draft store, comments', () => {
+  it('keeps the form after a pause and restores it in its session only', async () => {
+    const { drafts, storedDrafts } = await loadedSetUp();
+    drafts.keepComments(SESSION, { installer: 'Anna', comment: 'F' });
+    drafts.keepComments(SESSION, { installer: 'Anna', comment: 'Fob' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    expect(storedDrafts()?.comments).toEqual({ installer: 'Anna', comment: 'Fob' });
+    const restored: unknown[] = [];
+    drafts.restoreComments('S-2002', (draft) => restored.push(draft));
+    drafts.restoreComments(SESSION, (draft) => restored.push(draft));
+    expect(restored).toEqual([{ installer: 'Anna', comment: 'Fob' }]);
+  });
+
+  it('forgets an emptied form', async () => {
+    const stored = { [DRAFTS_KEY]: storedText({}, { comments: { installer: 'A', comment: 'B' } }) };
+    const { drafts, entries } = await loadedSetUp(stored);
+    drafts.keepComments(SESSION, { installer: '', comment: '' });
+    jest.advanceTimersByTime(DRAFT_PAUSE_MS);
+    expect(entries).not.toHaveProperty(DRAFTS_KEY);
+  });
+});
+
+describe('the draft store, sessions and reading back', () => {
+  const stored = {
+    [DRAFTS_KEY]: storedText({ v1: { vin: 'x' } }, { comments: { installer: 'A', comment: 'B' } }),
+  };
+
+  it.each([
+    ['another session is opened', (d: ReturnType<typeof setUp>) => d.drafts.keepOnlySession('S-2')],
+    ['all are dropped', (d: ReturnType<typeof setUp>) => d.drafts.dropAll()],
+    [
+      'another session’s comments are typed',
+      (d: ReturnType<typeof setUp>) => {
+        d.drafts.keepComments('S-2', { installer: '', comment: 'new' });
+        return d.drafts.flush();
+      },
+    ],
+  ])('removes the session’s drafts at once when %s', async (_case, event) => {
+    const harness = await loadedSetUp(stored);
+    await event(harness);
+    expect(harness.storedDrafts()?.vehicles.size ?? 0).toBe(0);
+    expect(harness.storedDrafts()?.comments?.comment).not.toBe('B');
+  });
+
+  it('keeps the drafts when the same session is opened again', async () => {
+    const { drafts, entries, writes } = await loadedSetUp(stored);
+    await drafts.keepOnlySession(SESSION);
+    expect(writes()).toBe(0);
+    expect(entries[DRAFTS_KEY]).toBe(stored[DRAFTS_KEY]);
+  });
+
+  it('lets calls made before the drafts are read wait for them, in order', async () => {
+    const { drafts, open, storedDrafts } = setUp(stored);
+    const { restored } = open('v1');
+    const dropped = drafts.dropAll();
+    expect(restored()).toBeUndefined();
+    await dropped;
+    expect(restored()).toEqual({ vin: 'x' });
+    expect(storedDrafts()).toBeUndefined();
+  });
+
+  it('removes a stored value it cannot read', async () => {
+    const { entries } = await loadedSetUp({ [DRAFTS_KEY]: '{"sessionId":' });
+    expect(entries).not.toHaveProperty(DRAFTS_KEY);
+  });
+
+  it('starts without drafts when the store cannot be read, and says so', async () => {
+    const harness = setUp(stored);
+    const broken = new Error('storage broken');
+    jest.spyOn(harness.store, 'getItem').mockRejectedValueOnce(broken);
+    await harness.drafts.keepOnlySession(SESSION);
+    expect(harness.failures).toEqual([broken]);
+    expect(harness.open('v1').restored()).toBeUndefined();
+  });
+
+  it('stores only the session ID and the fields typed', async () => {
+    const { drafts, open, entries } = await loadedSetUp();
+    open('v1').type({ deviceId: 'dru1' });
+    drafts.keepComments(SESSION, { installer: 'Anna', comment: 'Fob' });
+    await drafts.flush();
+    expect(entries[DRAFTS_KEY]).toBe(
+      writeDrafts({
+        sessionId: SESSION,
+        vehicles: new Map([['v1', { deviceId: 'dru1' }]]),
+        comments: { installer: 'Anna', comment: 'Fob' },
+      }),
+    );
+  });
+});

@@ -1,0 +1,228 @@
+import debounce from 'lodash/debounce';
+
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { CommentsForm } from '../slices/comments';
+import {
+  type CommentsDraft,
+  commentsDraftOf,
+  DRAFTS_KEY,
+  readDrafts,
+  type SessionDrafts,
+  VEHICLE_DRAFT_FIELDS,
+  type VehicleDraft,
+  vehicleDraftOf,
+  type VehicleFields,
+  writeDrafts,
+} from './draftRecord';
+
+// A pause in typing this long writes the drafts; typing on without one writes them at least
+// this often.
+export const DRAFT_PAUSE_MS = 800;
+export const DRAFT_MAX_WAIT_MS = 3000;
+
+export interface VehicleOpening {
+  sessionId: string;
+  vehicleId: string;
+  // the six fields as the entry filled them
+  entry: VehicleFields;
+}
+
+// What the phone keeps of the installer's typing between runs of the app: for the remembered
+// session, what differs from each vehicle's entry, and the comments form. Everything is held
+// here and written to the key-value store after a pause, at once when dropped, and on `flush`.
+// The stored drafts are read on first use; calls made before that wait for it, in order.
+export interface DraftStore {
+  // A vehicle screen was first shown, the edited vehicle just filled from its entry: `restore`
+  // gets the stored draft (if any), applies it and answers the fields as they then stand.
+  // From then on `keepVehicle` keeps this vehicle's changes. Answers the opening's number.
+  openVehicle(opening: VehicleOpening, restore: (draft?: VehicleDraft) => VehicleFields): number;
+  keepVehicle(fields: VehicleFields): void;
+  // Ends keeping for that opening (for whichever is open, without one).
+  leaveVehicle(opening?: number): void;
+  dropVehicle(vehicleId: string): Promise<void>;
+  restoreComments(sessionId: string, restore: (draft: CommentsDraft) => void): void;
+  keepComments(sessionId: string, form: CommentsForm): void;
+  // Drafts of any other session are dropped.
+  keepOnlySession(sessionId: string): Promise<void>;
+  dropAll(): Promise<void>;
+  // Writes what waits for a pause now; answers when every write so far has ended.
+  flush(): Promise<void>;
+  // Failures to read or write the store; nothing is shown for them.
+  onFailure(listener: (failure: unknown) => void): () => void;
+}
+
+interface OpenVehicle extends VehicleOpening {
+  number: number;
+  // set once the stored draft has been applied
+  fields?: VehicleFields;
+}
+
+const sameFields = (a: VehicleFields, b: VehicleFields): boolean =>
+  VEHICLE_DRAFT_FIELDS.every((field) => a[field] === b[field]);
+
+const sameDraft = (a: object | undefined, b: object | undefined): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+export function createDraftStore(keyValueStore: KeyValueStore): DraftStore {
+  let drafts: SessionDrafts | undefined;
+  let open: OpenVehicle | undefined;
+  let openings = 0;
+  const failureListeners = new Set<(failure: unknown) => void>();
+  const report = (failure: unknown) => failureListeners.forEach((listener) => listener(failure));
+
+  // Writes run one after the other, each with the drafts as they are when it starts; the
+  // first starts at once, so a page being left still gets it written.
+  let writes: Promise<void> = Promise.resolve();
+  let writing = 0;
+  const store = async () => {
+    const text = writeDrafts(drafts);
+    try {
+      if (text === undefined) await keyValueStore.removeItem(DRAFTS_KEY);
+      else await keyValueStore.setItem(DRAFTS_KEY, text);
+    } catch (failure) {
+      report(failure);
+    }
+  };
+  const write = (): Promise<void> => {
+    const started = writing === 0 ? store() : writes.then(store);
+    writing += 1;
+    writes = started.finally(() => {
+      writing -= 1;
+    });
+    return writes;
+  };
+  const writeAfterPause = debounce(() => void write(), DRAFT_PAUSE_MS, {
+    maxWait: DRAFT_MAX_WAIT_MS,
+  });
+  const writeNow = (): Promise<void> => {
+    writeAfterPause.cancel();
+    return write();
+  };
+
+  let loaded = false;
+  let loading: Promise<void> | undefined;
+  const waiting: (() => void)[] = [];
+  const load = async () => {
+    try {
+      const text = await keyValueStore.getItem(DRAFTS_KEY);
+      drafts = readDrafts(text);
+      if (text !== null && !drafts) void writeNow();
+    } catch (failure) {
+      report(failure);
+    }
+    loaded = true;
+    for (const run of waiting.splice(0)) run();
+  };
+  // Never rejects: a failure in `run` is reported like a failed write.
+  const whenLoaded = (run: () => void | Promise<void>): Promise<void> => {
+    const guarded = async () => {
+      try {
+        await run();
+      } catch (failure) {
+        report(failure);
+      }
+    };
+    if (loaded) return guarded();
+    const done = new Promise<void>((resolve) => waiting.push(() => resolve(guarded())));
+    loading ??= load();
+    return done;
+  };
+
+  // The drafts of this session, those of any other dropped first; answers whether that
+  // dropped something stored.
+  const sessionDrafts = (sessionId: string): { held: SessionDrafts; dropped: boolean } => {
+    if (drafts?.sessionId === sessionId) return { held: drafts, dropped: false };
+    const dropped = writeDrafts(drafts) !== undefined;
+    drafts = { sessionId, vehicles: new Map(), comments: undefined };
+    return { held: drafts, dropped };
+  };
+
+  const keepOpenVehicle = (current: OpenVehicle, fields: VehicleFields) => {
+    if (current.fields && sameFields(current.fields, fields)) return;
+    current.fields = { ...fields };
+    const { held, dropped } = sessionDrafts(current.sessionId);
+    const draft = vehicleDraftOf(fields, current.entry);
+    if (!dropped && sameDraft(draft, held.vehicles.get(current.vehicleId))) return;
+    if (draft) held.vehicles.set(current.vehicleId, draft);
+    else held.vehicles.delete(current.vehicleId);
+    if (dropped) void writeNow();
+    else writeAfterPause();
+  };
+
+  // Changes made while the drafts are being read come to one: the form as it is last.
+  let latestComments: { sessionId: string; form: CommentsForm } | undefined;
+  const keepLatestComments = () => {
+    if (!latestComments) return;
+    const { sessionId, form } = latestComments;
+    latestComments = undefined;
+    const { held, dropped } = sessionDrafts(sessionId);
+    const draft = commentsDraftOf(form);
+    if (!dropped && sameDraft(draft, held.comments)) return;
+    held.comments = draft;
+    if (dropped) return writeNow();
+    writeAfterPause();
+  };
+
+  return {
+    openVehicle(opening, restore) {
+      openings += 1;
+      const current: OpenVehicle = { ...opening, number: openings };
+      open = current;
+      void whenLoaded(() => {
+        if (open !== current) return;
+        const stored =
+          drafts?.sessionId === opening.sessionId
+            ? drafts.vehicles.get(opening.vehicleId)
+            : undefined;
+        keepOpenVehicle(current, restore(stored));
+      });
+      return current.number;
+    },
+
+    keepVehicle(fields) {
+      // before its draft is restored, a change is the filling itself
+      if (open?.fields) keepOpenVehicle(open, fields);
+    },
+
+    leaveVehicle(opening) {
+      if (opening === undefined || open?.number === opening) open = undefined;
+    },
+
+    dropVehicle: (vehicleId) =>
+      whenLoaded(() => {
+        if (drafts?.vehicles.delete(vehicleId)) return writeNow();
+      }),
+
+    restoreComments: (sessionId, restore) =>
+      void whenLoaded(() => {
+        if (drafts?.sessionId === sessionId && drafts.comments) restore(drafts.comments);
+      }),
+
+    keepComments(sessionId, form) {
+      latestComments = { sessionId, form };
+      void whenLoaded(keepLatestComments);
+    },
+
+    keepOnlySession: (sessionId) =>
+      whenLoaded(() => {
+        if (sessionDrafts(sessionId).dropped) return writeNow();
+      }),
+
+    dropAll: () =>
+      whenLoaded(() => {
+        drafts = undefined;
+        open = undefined;
+        return writeNow();
+      }),
+
+    flush() {
+      writeAfterPause.flush();
+      return writes;
+    },
+
+    onFailure(listener) {
+      failureListeners.add(listener);
+      return () => failureListeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import type { VehicleEntry } from '../records/orderRecord';
+import {
+  draftSessionOf,
+  draftText,
+  VEHICLE_DRAFT_FIELDS,
+  type VehicleFields,
+} from '../state/drafts/draftRecord';
+import type { EditedVehicle } from '../state/slices/vehicles';
+import type { AppThunk } from '../state/store';
+import { fillEditedVehicle } from './installProcessOperations';
+import { updateVehicleProps } from './vehicleOperations';
+
+const draftFieldsOf = (vehicle: EditedVehicle): VehicleFields => ({
+  deviceId: vehicle.deviceId,
+  vin: vehicle.vin,
+  numberPlate: vehicle.numberPlate,
+  vehicleType: vehicle.vehicleType,
+  category: vehicle.category,
+  comment: vehicle.comment,
+});
+
+// A vehicle screen first shown: the edited vehicle is filled from the entry, then what the
+// installer typed on this vehicle before in this session (kept across a reload or a restart)
+// takes the fields where it differs from the entry. Answers the opening, to leave it by.
+export const openVehicle =
+  (entry: VehicleEntry): AppThunk<number | undefined> =>
+  (dispatch, getState, { drafts }) => {
+    // the filling is no change to the vehicle shown before
+    drafts.leaveVehicle();
+    dispatch(fillEditedVehicle(entry));
+    const sessionId = draftSessionOf(getState().installation.order);
+    const vehicleId: unknown = entry._id;
+    if (sessionId === undefined || typeof vehicleId !== 'string' || vehicleId === '') {
+      return undefined;
+    }
+    const filled = draftFieldsOf(getState().vehicles.vehicle);
+    return drafts.openVehicle({ sessionId, vehicleId, entry: filled }, (draft) => {
+      for (const field of VEHICLE_DRAFT_FIELDS) {
+        const typed = draft?.[field];
+        // one typed into while the drafts were still being read stays as typed
+        const untouched = getState().vehicles.vehicle[field] === filled[field];
+        if (typed !== undefined && typed !== draftText(filled[field]) && untouched) {
+          dispatch(updateVehicleProps(field, typed));
+        }
+      }
+      return draftFieldsOf(getState().vehicles.vehicle);
+    });
+  };
+
+// The screen is left: its later changes are no longer this vehicle's draft.
+export const leaveVehicle =
+  (opening: number | undefined): AppThunk =>
+  (_dispatch, _getState, { drafts }) => {
+    if (opening !== undefined) drafts.leaveVehicle(opening);
+  };
