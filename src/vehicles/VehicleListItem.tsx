@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
-import { RESET_HARDWARE } from '../state/actionTypes';
 import { useAppDispatch } from '../state/hooks';
 import type { VehicleEntry } from '../state/orderRecord';
+import { openVehicle } from './openVehicle';
 import { VehicleItem } from './VehicleItem';
 import { VEHICLE_ROWS } from './vehicleRowLayout';
 
-// A row of the list: opens the vehicle, whose checks start afresh every time.
+// A row of the list: opens the vehicle.
 export const VehicleListItem = memo(function VehicleListItem({
   vehicle,
 }: {
@@ -16,10 +16,7 @@ export const VehicleListItem = memo(function VehicleListItem({
 }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const open = () => {
-    navigation.navigate('vehicleDetail', { vehicle });
-    dispatch({ type: RESET_HARDWARE });
-  };
+  const open = () => dispatch(openVehicle(vehicle, navigation));
   // Named by the card's own words, as the eye reads them (its glyphs are hidden from
   // screen readers).
   return (
