@@ -10,6 +10,7 @@ import { logout } from '../session/sessionLifecycle';
 import { useAppFonts } from '../ui';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
+import { FollowBrowserHistory } from './navigation/FollowBrowserHistory';
 import { store } from './store';
 
 // The splash screen stays up until the fonts are in, so no screen flashes in the wrong face.
@@ -34,6 +35,7 @@ export function App() {
           <AppErrorBoundary backToLogin={backToLogin}>
             <NavigationContainer>
               <AppRoot />
+              <FollowBrowserHistory />
             </NavigationContainer>
           </AppErrorBoundary>
         </SafeAreaProvider>
