@@ -3,9 +3,9 @@ import type { FollowBrowserHistory, HistoryPlace, HistorySubject } from './brows
 // The navigation library's own history support cannot serve here: it restores an entry by
 // resetting the whole navigation state, which neither the switch between the two halves nor
 // the rules for going back follow, and it has no entry of its own under a first screen. So
-// the adapter keeps one entry per screen of the stack on top, one more under the order half's
-// first screen, and leaves every move to the app: a back of the browser is the app's back,
-// refused or not, and the browser is then brought to wherever the app stands.
+// the adapter keeps one entry per screen of the stack shown, one more under a first screen
+// that must keep the app, and leaves every move to the app: a back of the browser is the
+// app's back, refused or not, and the browser is then brought to wherever the app stands.
 
 // The part of `window` the adapter uses.
 export interface HistoryWindow {
