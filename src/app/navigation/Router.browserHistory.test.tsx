@@ -133,6 +133,17 @@ describe("the browser's back and forward over the screen map", () => {
     expect([mockTab.address, mockTab.appIndex]).toEqual(['/vehicle', 3]);
   });
 
+  it.each([
+    ['to the order screen', -3],
+    ['onto the entry under the order screen', -4],
+  ])('go back several screens at once, %s', async (_case, delta) => {
+    await renderApp();
+    visit(['orderDetail', 'vehicleList', 'vehicleDetail', 'scanQR']);
+    browser(() => mockTab.go(delta));
+    expect(shownStack()).toEqual(['orderDetail']);
+    expect([mockTab.address, mockTab.appIndex, mockTab.leftApp]).toEqual(['/order', 1, false]);
+  });
+
   it('keep the completed screen and its entry, however often back is pressed', async () => {
     await renderApp();
     visit(['orderDetail', 'vehicleList', 'orderCompleted']);
