@@ -11,6 +11,7 @@ import { logout } from '../session/sessionLifecycle';
 import { useAppFonts } from '../ui';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
+import { FollowBrowserHistory } from './navigation/FollowBrowserHistory';
 import { store } from './store';
 
 // The splash screen stays up until the fonts are in, so no screen flashes in the wrong face.
@@ -36,6 +37,7 @@ export function App() {
             <AppErrorBoundary backToLogin={backToLogin}>
               <NavigationContainer>
                 <AppRoot />
+                <FollowBrowserHistory />
               </NavigationContainer>
             </AppErrorBoundary>
           </KeyboardRoot>

@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
 import type { VehicleEntry } from '../records/orderRecord';
 import { useAppDispatch } from '../state/hooks';
-import { resetHardware } from '../state/slices/hardware';
+import { openVehicle } from './openVehicle';
 import { VehicleItem } from './VehicleItem';
 import { VEHICLE_ROWS } from './vehicleRowLayout';
 
-// A row of the list: opens the vehicle, whose checks start afresh every time.
+// A row of the list: opens the vehicle.
 export const VehicleListItem = memo(function VehicleListItem({
   vehicle,
 }: {
@@ -16,10 +16,7 @@ export const VehicleListItem = memo(function VehicleListItem({
 }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const open = () => {
-    navigation.navigate('vehicleDetail', { vehicle });
-    dispatch(resetHardware());
-  };
+  const open = () => dispatch(openVehicle(vehicle, navigation));
   // Named by the card's own words, as the eye reads them (its glyphs are hidden from
   // screen readers).
   return (

@@ -1,0 +1,123 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { appNavigator, type ScreenRoute } from '../../core/navigation';
+import { ORDER_ROUTES, type RouteParams } from '../../core/routes';
+import type { HistoryPlace, HistorySubject } from '../../platform/browserHistory.types';
+import type { AppStore } from '../../state/store';
+import { openVehicle } from '../../vehicles/openVehicle';
+import { SCREEN_PATHS } from './screenPaths';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// A screen as the browser's history keeps it, to open it again on forward.
+export interface LeftScreen {
+  route: ScreenRoute;
+  params?: RouteParams;
+}
+
+// The navigator states along the screens shown, below the root that switches the halves.
+function shownStates(root: NavigationState | undefined): AnyState[] {
+  const states: AnyState[] = [];
+  let state: AnyState | undefined = root?.routes[root.index]?.state;
+  while (state) {
+    states.push(state);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return states;
+}
+
+// The stack on screen; undefined while the half shown is still being built.
+export function shownStackOf(root: NavigationState | undefined): NavigationState | undefined {
+  const stack = shownStates(root)
+    .filter((state) => state.type === 'stack')
+    .pop();
+  return stack?.stale === false ? stack : undefined;
+}
+
+export function isDrawerOpen(root: NavigationState | undefined): boolean {
+  return shownStates(root).some(
+    (state) =>
+      state.type === 'drawer' &&
+      (state.history as { type?: string; status?: string }[] | undefined)?.some(
+        (entry) => entry.type === 'drawer' && entry.status === 'open',
+      ),
+  );
+}
+
+export function historyPlaceOf(
+  root: NavigationState | undefined,
+): HistoryPlace<LeftScreen> | undefined {
+  const stack = shownStackOf(root);
+  if (!stack) return undefined;
+  const routes = stack.routes.slice(0, stack.index + 1);
+  return {
+    run: stack.key,
+    screens: routes.map(({ key, name, params }) => ({
+      key,
+      path: SCREEN_PATHS[name as ScreenRoute] ?? '/',
+      screen: { route: name as ScreenRoute, params: params as RouteParams | undefined },
+    })),
+    // The order half is shown only while a session is held: going back from its first
+    // screen must not leave the app.
+    guarded: (ORDER_ROUTES as readonly string[]).includes(routes[0]?.name ?? ''),
+  };
+}
+
+// The browser's back and forward under the rules of Android's back key: nothing while the
+// dialog shows; an open drawer closes first; otherwise the stack goes back, which its rule
+// for the screen on top may refuse. Forward opens again only the screens an installer opens
+// with a tap that sends nothing: the checks, the name screen and the completed screen follow
+// an answer of the backend, so forward leaves them closed.
+export function browserHistorySubject(
+  navigation: NavigationContainerRef<ParamListBase>,
+  store: AppStore,
+): HistorySubject<LeftScreen> {
+  const dialogShows = () => store.getState().modal.active;
+  return {
+    place: () => historyPlaceOf(navigation.getRootState()),
+    subscribe: (onChange) => navigation.addListener('state', onChange),
+    back() {
+      const root = navigation.getRootState();
+      if (dialogShows()) return false;
+      if (isDrawerOpen(root)) {
+        appNavigator.closeDrawer();
+        return false;
+      }
+      const stack = shownStackOf(root);
+      if (!stack || stack.index === 0) return false;
+      // the same action as Android's back key, so the stack's rule for going back applies
+      navigation.dispatch({ ...CommonActions.goBack(), target: stack.key });
+      const after = shownStackOf(navigation.getRootState());
+      return after?.key === stack.key && after.index < stack.index;
+    },
+    reopen({ route, params }) {
+      if (dialogShows() || isDrawerOpen(navigation.getRootState())) return false;
+      switch (route) {
+        case 'vehicleList':
+        case 'scanQR':
+        case 'commentsForm':
+          appNavigator.navigate(route);
+          return true;
+        case 'vehicleDetail': {
+          // with the vehicle's entry as the order holds it now, as the list's tap would
+          const { vehicleList } = store.getState().installation.order;
+          const wanted = params?.vehicle?._id;
+          const vehicle = Array.isArray(vehicleList)
+            ? vehicleList.find((entry) => entry?._id === wanted)
+            : undefined;
+          if (wanted === undefined || !vehicle) return false;
+          store.dispatch(openVehicle(vehicle, appNavigator));
+          return true;
+        }
+        default:
+          return false;
+      }
+    },
+  };
+}
