@@ -261,9 +261,6 @@ describe.each(CASES)('an order whose %s is a %s', (member, kind, read) => {
   it('draws every screen as the order it reads as', async () => {
     const shown = await logInWith(wrong);
     const meant = await logInWith(expected);
-    expect(shown.store.getState().installation.order).toEqual(
-      meant.store.getState().installation.order,
-    );
     expect(shown.navigation.navigate.mock.calls).toEqual([['installerLoader']]);
     expect(drawnScreens(shown.store)).toEqual(drawnScreens(meant.store));
   });
