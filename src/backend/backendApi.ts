@@ -94,6 +94,10 @@ const SUCCESS_ONLY: RequestOptions = { reply: 'ignored' };
 const withOrder = (body: unknown): OrderReply | undefined =>
   isRecord(body) ? { order: decodeOrder(body.order) } : undefined;
 
+// A key is taken only as the text it was sent as: a number would not be the key exactly.
+const keyOf = (body: unknown): DaruruKeyReply | undefined =>
+  isRecord(body) ? { code: typeof body.code === 'string' ? body.code : undefined } : undefined;
+
 export function createBackendApi(http: HttpClient): BackendApi {
   const bodyOf = async <T>(reply: Promise<HttpReply<T>>) => (await reply).body;
   const orderOf = async (reply: Promise<HttpReply>) => decodeOrder((await reply).body);
@@ -132,13 +136,15 @@ export function createBackendApi(http: HttpClient): BackendApi {
           submission,
         ),
       ),
-    getDaruruKey: (baseUrl, orderId, vehicleId, deviceId) =>
-      bodyOf(
-        send<DaruruKeyReply>(
-          'GET',
-          baseUrl,
-          () =>
-            path`/installations/vehicles/${orderId}/${vehicleId}/${upperCaseDeviceId(deviceId)}/getDaruruKey`,
+    getDaruruKey: async (baseUrl, orderId, vehicleId, deviceId) =>
+      keyOf(
+        await bodyOf(
+          send(
+            'GET',
+            baseUrl,
+            () =>
+              path`/installations/vehicles/${orderId}/${vehicleId}/${upperCaseDeviceId(deviceId)}/getDaruruKey`,
+          ),
         ),
       ),
     completeSession: async (baseUrl, sessionId) =>
