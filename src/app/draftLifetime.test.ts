@@ -3,6 +3,7 @@ import { type FakeRoutes, unreachable } from '../../test/fakeFetch';
 import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
 import { installationsComplete } from '../order/completion';
+import type { NamedOrder } from '../records/orderRecord';
 import { logout } from '../session/sessionLifecycle';
 import { getOrderBySessionId, setOrder } from '../session/sessionOperations';
 import { SET_CURRENT_ENV } from '../state/actionTypes';
@@ -15,7 +16,10 @@ import { createVehicle } from '../vehicles/vehicleOperations';
 
 const [production] = ENVIRONMENTS;
 const api = production.backendUrl;
-const order = makeOrder({ vehicleList: [makeVehicle(), makeVehicle({ _id: 'vehicle-2' })] });
+const order: NamedOrder = {
+  ...makeOrder({ vehicleList: [makeVehicle(), makeVehicle({ _id: 'vehicle-2' })] }),
+  sessionId: 'S-1001',
+};
 const answered = (installed: boolean) =>
   makeOrder({
     vehicleList: [

@@ -98,10 +98,13 @@ const sessionOutcomes: Record<Fault, Outcome> = {
 };
 const SESSION_NOT_FOUND = error('Invalid Credentials', 'Session ID not found.');
 
-// Answers whose `order` is there but names no session: no order, as if it were missing.
-const namelessOrders = (outcome: Outcome): PartialAnswer[] => [
+// Answers whose `order` is there but cannot be worked with (it names no session, or its
+// vehicles are no list): no order, as if it were missing.
+const VEHICLES_UNREAD = { ...ORDER, vehicleList: { 0: ORDER.vehicleList![0] } };
+const unusableOrders = (outcome: Outcome): PartialAnswer[] => [
   { label: 'with an empty order', body: { order: {} }, outcome },
   { label: 'with a list as its order', body: { order: [] }, outcome },
+  { label: 'whose vehicles are no list', body: { order: VEHICLES_UNREAD }, outcome },
 ];
 
 const NOT_INSTALLED = 'Vehicle could not be installed at this time.';
@@ -139,7 +142,7 @@ const CASES: RequestCase[] = [
     outcomes: sessionOutcomes,
     partial: [
       { label: 'without order', body: { message: 'OK' }, outcome: SESSION_NOT_FOUND },
-      ...namelessOrders(SESSION_NOT_FOUND),
+      ...unusableOrders(SESSION_NOT_FOUND),
     ],
     changes: { sessionId: '' },
   },
@@ -151,7 +154,7 @@ const CASES: RequestCase[] = [
     outcomes: sessionOutcomes,
     partial: [
       { label: 'without order', body: {}, outcome: SESSION_NOT_FOUND },
-      ...namelessOrders(SESSION_NOT_FOUND),
+      ...unusableOrders(SESSION_NOT_FOUND),
     ],
     changes: { sessionId: '' },
   },
@@ -163,6 +166,7 @@ const CASES: RequestCase[] = [
     outcomes: submissionOutcomes,
     partial: [
       { label: 'that is no order', body: { message: 'saved' }, outcome: NOT_INSTALLED_ERROR },
+      { label: 'whose vehicles are no list', body: VEHICLES_UNREAD, outcome: NOT_INSTALLED_ERROR },
     ],
   },
   {
@@ -189,6 +193,7 @@ const CASES: RequestCase[] = [
         body: { _id: 'order-1', sessionId: SESSION_ID },
         outcome: NOT_INSTALLED_ERROR,
       },
+      { label: 'whose vehicles are no list', body: VEHICLES_UNREAD, outcome: NOT_INSTALLED_ERROR },
       {
         label: 'without the vehicle sent',
         body: { ...ORDER, vehicleList: [{ ...ORDER.vehicleList![0], vehicleId: 'vehicle-9' }] },
@@ -232,7 +237,7 @@ const CASES: RequestCase[] = [
         body: { status: 'completed' },
         outcome: error('Error', 'Unexpected Error'),
       },
-      ...namelessOrders(error('Error', 'Unexpected Error')),
+      ...unusableOrders(error('Error', 'Unexpected Error')),
     ],
   },
   {

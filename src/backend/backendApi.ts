@@ -1,14 +1,15 @@
+import { decodeOrder } from '../records/decodeOrder';
 import type { DeviceStateReport } from '../records/hardwareTypes';
-import type { OrderRecord } from '../records/orderRecord';
+import { isRecord } from '../records/isRecord';
+import type { NamedOrder } from '../records/orderRecord';
 import type { HttpClient, HttpReply, RequestOptions } from './httpClient';
 import { path } from './path';
 import { RequestFailure } from './requestFailure';
 import type {
   CommentBody,
-  CompletionReply,
   DaruruKeyReply,
   LockCommand,
-  SessionReply,
+  OrderReply,
   VehicleSubmission,
 } from './types';
 
@@ -16,29 +17,30 @@ type SessionKey = string | number;
 
 // The installer backend's requests. Each takes the environment's base URL; every value
 // in a path is one encoded segment. Failures reject with a RequestFailure, a request that
-// cannot be made (a bad value in its path, say) with one of kind "invalid".
+// cannot be made (a bad value in its path, say) with one of kind "invalid". An order in an
+// answer is decoded here, as it arrives: absent when there is none to work with.
 export interface BackendApi {
   // The status is kept: while probing only a 200 counts as finding the session.
-  getSession(baseUrl: string, sessionId: SessionKey): Promise<HttpReply<SessionReply>>;
+  getSession(baseUrl: string, sessionId: SessionKey): Promise<HttpReply<OrderReply>>;
   submitInstallerName(
     baseUrl: string,
     sessionId: SessionKey,
     installerName: string,
-  ): Promise<OrderRecord | undefined>;
+  ): Promise<NamedOrder | undefined>;
   putVehicle(
     baseUrl: string,
     orderId: string,
     vehicleId: string,
     saveOnly: boolean,
     submission: VehicleSubmission,
-  ): Promise<OrderRecord | undefined>;
+  ): Promise<NamedOrder | undefined>;
   getDaruruKey(
     baseUrl: string,
     orderId: string,
     vehicleId: string,
     deviceId: string,
   ): Promise<DaruruKeyReply | undefined>;
-  completeSession(baseUrl: string, sessionId: SessionKey): Promise<CompletionReply | undefined>;
+  completeSession(baseUrl: string, sessionId: SessionKey): Promise<OrderReply | undefined>;
   putComment(baseUrl: string, sessionId: SessionKey, comment: CommentBody): Promise<void>;
   getVehicleState(
     baseUrl: string,
@@ -88,8 +90,17 @@ function buildUrl(baseUrl: unknown, buildPath: () => string): string {
 // Comment and lock commands only succeed or fail; their reply's body is never read.
 const SUCCESS_ONLY: RequestOptions = { reply: 'ignored' };
 
+// The answers that carry the order as their member `order`.
+const withOrder = (body: unknown): OrderReply | undefined =>
+  isRecord(body) ? { order: decodeOrder(body.order) } : undefined;
+
+// A key is taken only as the text it was sent as: a number would not be the key exactly.
+const keyOf = (body: unknown): DaruruKeyReply | undefined =>
+  isRecord(body) ? { code: typeof body.code === 'string' ? body.code : undefined } : undefined;
+
 export function createBackendApi(http: HttpClient): BackendApi {
   const bodyOf = async <T>(reply: Promise<HttpReply<T>>) => (await reply).body;
+  const orderOf = async (reply: Promise<HttpReply>) => decodeOrder((await reply).body);
   const nothing = async (reply: Promise<HttpReply>) => {
     await reply;
   };
@@ -102,41 +113,44 @@ export function createBackendApi(http: HttpClient): BackendApi {
   ) => http.request<T>(method, buildUrl(baseUrl, buildPath), body, options);
 
   return {
-    getSession: (baseUrl, sessionId) =>
-      send('GET', baseUrl, () => path`/installations/session/${sessionId}`),
+    getSession: async (baseUrl, sessionId) => {
+      const { status, body } = await send(
+        'GET',
+        baseUrl,
+        () => path`/installations/session/${sessionId}`,
+      );
+      return { status, body: withOrder(body) };
+    },
     submitInstallerName: (baseUrl, sessionId, installerName) =>
-      bodyOf(
-        send<OrderRecord>(
-          'PUT',
-          baseUrl,
-          () => path`/installations/submitInstallerName/${sessionId}`,
-          { installerName },
-        ),
+      orderOf(
+        send('PUT', baseUrl, () => path`/installations/submitInstallerName/${sessionId}`, {
+          installerName,
+        }),
       ),
     putVehicle: (baseUrl, orderId, vehicleId, saveOnly, submission) =>
-      bodyOf(
-        send<OrderRecord>(
+      orderOf(
+        send(
           'PUT',
           baseUrl,
           () => path`/installations/vehicles/${orderId}/${vehicleId}?saveOnly=${saveOnly}`,
           submission,
         ),
       ),
-    getDaruruKey: (baseUrl, orderId, vehicleId, deviceId) =>
-      bodyOf(
-        send<DaruruKeyReply>(
-          'GET',
-          baseUrl,
-          () =>
-            path`/installations/vehicles/${orderId}/${vehicleId}/${upperCaseDeviceId(deviceId)}/getDaruruKey`,
+    getDaruruKey: async (baseUrl, orderId, vehicleId, deviceId) =>
+      keyOf(
+        await bodyOf(
+          send(
+            'GET',
+            baseUrl,
+            () =>
+              path`/installations/vehicles/${orderId}/${vehicleId}/${upperCaseDeviceId(deviceId)}/getDaruruKey`,
+          ),
         ),
       ),
-    completeSession: (baseUrl, sessionId) =>
-      bodyOf(
-        send<CompletionReply>(
-          'PUT',
-          baseUrl,
-          () => path`/installations/session/complete/${sessionId}`,
+    completeSession: async (baseUrl, sessionId) =>
+      withOrder(
+        await bodyOf(
+          send('PUT', baseUrl, () => path`/installations/session/complete/${sessionId}`),
         ),
       ),
     putComment: (baseUrl, sessionId, comment) =>

@@ -1,14 +1,10 @@
 import type { CheckName, DeviceStateEntry } from '../records/hardwareTypes';
-import type { OrderRecord } from '../records/orderRecord';
+import type { NamedOrder } from '../records/orderRecord';
 
-// The session look-up's answer: `order` on success, `message` (a translation key) on failure.
-export interface SessionReply {
-  order?: OrderRecord;
-  message?: string;
-}
-
-export interface CompletionReply {
-  order?: OrderRecord;
+// The answer of the session look-up or the completion, decoded: its `order` is absent when
+// the answer holds no order to work with. (A refusal's `message` comes with the failure.)
+export interface OrderReply {
+  order?: NamedOrder;
 }
 
 export interface DaruruKeyReply {

@@ -1,6 +1,5 @@
 import { t } from '../core/i18n';
 import { getErrors } from '../failures/failureDialog';
-import { isNamedOrder } from '../records/orderRecord';
 import { currentBackendUrl } from '../state/backendUrl';
 import { hideModal, notify } from '../state/notifications';
 import { storeOrder } from '../state/slices/installation';
@@ -16,8 +15,8 @@ export const installationsComplete =
   async (dispatch, getState, { api, drafts }) => {
     try {
       const reply = await api.completeSession(currentBackendUrl(getState()), sessionId ?? '');
-      const order: unknown = reply?.order;
-      if (!isNamedOrder(order)) {
+      const order = reply?.order;
+      if (!order) {
         // A success without an order cannot be shown as completed; nothing is stored.
         dispatch(notify({ title: t('notification.errorTitle'), body: t('serverError.error') }));
         return;

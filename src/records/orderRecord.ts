@@ -1,7 +1,7 @@
 import { isRecord } from './isRecord';
 
-// The installation order as the installer backend sends it. Members the app does
-// not read are kept as they arrive (the record is stored whole and never edited).
+// The installation order as the app reads it, once decoded (decodeOrder.ts). Members the
+// app does not read are kept as they arrive (the record is stored whole and never edited).
 
 export interface Address {
   streetName?: string;
@@ -23,8 +23,8 @@ export interface ContactPerson {
 }
 
 export interface ProductItem {
-  _id: string;
-  name: string;
+  _id?: string;
+  name?: string;
   description?: string;
 }
 
@@ -40,6 +40,8 @@ export interface VehicleData {
   comment?: string;
 }
 
+// The identity, status and vehicle data that every entry has read as empty when the
+// backend sent none that can be read.
 export interface VehicleEntry {
   _id: string;
   vehicleId?: string;
@@ -59,7 +61,8 @@ export interface OrderRecord {
   carCount?: number;
   daruruItems?: ProductItem[];
   vehicleList?: VehicleEntry[];
-  extended?: { installerUserNames?: string[] };
+  // an entry that is no text stays in its place, as nothing
+  extended?: { installerUserNames?: (string | undefined)[] };
 }
 
 export const isNotSubmitted = (vehicle: { status?: string }): boolean =>

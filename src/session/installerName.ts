@@ -1,7 +1,7 @@
 import { t, type TxKeyPath } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
 import { handleError } from '../failures/failureDialog';
-import { isNamedOrder, type OrderRecord } from '../records/orderRecord';
+import type { NamedOrder } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
 import { UPDATE_INSTALLER_NAME } from '../state/actionTypes';
 import { currentBackendUrl } from '../state/backendUrl';
@@ -27,8 +27,8 @@ export const updateInstallerName = (text: string): AppAction => ({
 const refuseName = (bodyKey: TxKeyPath): AppThunk =>
   notify({ type: 'error', title: t('daruruInstaller.inputError'), body: t(bodyKey) });
 
-// An answer that is no order naming its session is reported like a failed request, and the
-// field keeps its text.
+// An answer without an order to work with is reported like a failed request, and the field
+// keeps its text.
 class NoOrderInAnswer extends Error {
   constructor() {
     super('The answer holds no order');
@@ -36,8 +36,8 @@ class NoOrderInAnswer extends Error {
   }
 }
 
-function answeredOrder(answer: unknown): OrderRecord {
-  if (!isNamedOrder(answer)) throw new NoOrderInAnswer();
+function answeredOrder(answer: NamedOrder | undefined): NamedOrder {
+  if (!answer) throw new NoOrderInAnswer();
   return answer;
 }
 

@@ -294,7 +294,8 @@ describe('routeAfterOrderLoaded', () => {
   ])('leads an order %p with the stored name %p to %p', async (status, name, route) => {
     const { store } = makeTestStore({ stored: name === undefined ? {} : { installerName: name } });
     const navigation = fakeNavigation();
-    await store.dispatch(routeAfterOrderLoaded({ order: makeOrder({ status }) }, navigation));
+    const order = { ...makeOrder({ status }), sessionId: 'S-1001' };
+    await store.dispatch(routeAfterOrderLoaded({ order }, navigation));
     expect(navigation.navigate.mock.calls).toEqual([[route]]);
   });
 });

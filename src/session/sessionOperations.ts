@@ -1,9 +1,9 @@
 import { isConnectionFailure, isServerFailure } from '../backend/requestFailure';
-import type { SessionReply } from '../backend/types';
+import type { OrderReply } from '../backend/types';
 import { ENVIRONMENTS } from '../core/config';
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
-import { isNamedOrder, isOrderCompleted, type NamedOrder } from '../records/orderRecord';
+import { isOrderCompleted, type NamedOrder } from '../records/orderRecord';
 import { selectBackendUrl } from '../state/backendUrl';
 import { notify } from '../state/notifications';
 import { setAuthenticated, setCurrentEnv } from '../state/slices/auth';
@@ -20,9 +20,9 @@ import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
 
 type SessionKey = string | number | undefined;
 
-function orderOf(reply: SessionReply | undefined, status?: number): NamedOrder {
-  const order: unknown = reply?.order;
-  if (!isNamedOrder(order)) throw new NoOrderReply(status);
+function orderOf(reply: OrderReply | undefined, status?: number): NamedOrder {
+  const order = reply?.order;
+  if (!order) throw new NoOrderReply(status);
   return order;
 }
 
@@ -36,10 +36,11 @@ export const saveSessionAuth =
   };
 
 // Stores the reply's order (which ends the busy state). Throws NoOrderReply when the
-// reply holds none, or only a record that names no session. Drafts are kept for the
-// remembered session's open order only.
+// reply holds none to work with (decoded as it arrived: none that names its session, or
+// one whose vehicles cannot be read). Drafts are kept for the remembered session's open
+// order only.
 export const setOrder =
-  (reply: SessionReply | undefined): AppThunk =>
+  (reply: OrderReply | undefined): AppThunk =>
   (dispatch, _getState, { drafts }) => {
     const order = orderOf(reply);
     dispatch(storeOrder(order));
@@ -54,7 +55,7 @@ export const setOrder =
 // else the order itself once the installer's name is known. A logout while the name is
 // read leaves the installer at the login form.
 export const routeAfterOrderLoaded =
-  (reply: SessionReply | undefined, navigation: AppNavigation): AppThunk<Promise<void>> =>
+  (reply: OrderReply | undefined, navigation: AppNavigation): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { keyValueStore, sessions }) => {
     const session = sessions.current();
     const installerName = await keyValueStore.getItem(INSTALLER_NAME_KEY);

@@ -24,7 +24,9 @@ export function DeviceIdInput({ currentVehicle, deviceId, updateInput }: DeviceI
       <RFTitle customStyle={styles.headline}>{vehicleHeadline(data)}</RFTitle>
       {hasText(tag) && (
         <View style={styles.tag}>
-          <RFText customStyle={styles.tagText}>{tag}</RFText>
+          <RFText customStyle={styles.tagText} numberOfLines={1}>
+            {tag}
+          </RFText>
         </View>
       )}
       <View style={styles.row}>
@@ -54,6 +56,7 @@ const styles = StyleSheet.create({
   headline: { color: colors.mutedExtraDark, fontSize: 18 },
   tag: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     marginTop: 6,
     borderWidth: 1,
     borderColor: colors.muted,

@@ -46,7 +46,8 @@ const ENGINE_GLYPHS: Record<string, string> = {
 export type DisplayedVehicle = Omit<VehicleEntry, 'status'> & { status: string };
 
 // The vehicle card of the list and of the checks screen. In a list of fixed rows it fills
-// its row (`stretch`); the name takes at most two lines, so every card fits one.
+// its row (`stretch`); the name takes at most two lines and every other text one, so every
+// card fits one, however long a text the order holds.
 export const VehicleItem = memo(function VehicleItem({
   vehicle,
   stretch = false,
@@ -75,7 +76,9 @@ export const VehicleItem = memo(function VehicleItem({
         </RFText>
         {hasText(numberPlate) && (
           <View style={styles.plate}>
-            <RFText customStyle={styles.plateText}>{numberPlate}</RFText>
+            <RFText customStyle={styles.plateText} numberOfLines={1}>
+              {numberPlate}
+            </RFText>
           </View>
         )}
         <View style={styles.bottomLine}>
@@ -84,12 +87,16 @@ export const VehicleItem = memo(function VehicleItem({
               <>
                 {engineGlyph && <RFIcon name={engineGlyph} size={20} />}
                 {/* two blanks between the bullet and the word */}
-                <RFText customStyle={styles.engineText}>{`•  ${engineLabel(engine)}`}</RFText>
+                <RFText customStyle={styles.engineText} numberOfLines={1}>
+                  {`•  ${engineLabel(engine)}`}
+                </RFText>
               </>
             )}
           </View>
           {hasText(constructionYear) && (
-            <RFText customStyle={styles.year}>{String(constructionYear)}</RFText>
+            <RFText customStyle={styles.year} numberOfLines={1}>
+              {String(constructionYear)}
+            </RFText>
           )}
         </View>
       </View>
@@ -132,6 +139,7 @@ const styles = StyleSheet.create({
   name: { color: colors.mutedExtraDark },
   plate: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.mutedDark,
     borderRadius: btnBorderRadius,
@@ -139,7 +147,7 @@ const styles = StyleSheet.create({
   },
   plateText: { fontSize: 12, color: colors.mutedDark },
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  engine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  engineText: { fontSize: 10 },
-  year: { color: colors.main },
+  engine: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1, minWidth: 0 },
+  engineText: { fontSize: 10, flexShrink: 1 },
+  year: { color: colors.main, flexShrink: 0, maxWidth: '50%' },
 });

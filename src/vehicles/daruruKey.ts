@@ -45,8 +45,8 @@ export const getDaruruCode =
         vehicleId,
         deviceId,
       );
-      const code: unknown = reply?.code;
-      if (typeof code !== 'string' || code === '') throw new NoKeyInReply();
+      const code = reply?.code;
+      if (!code) throw new NoKeyInReply();
       dispatch(setDaruruCode({ id: vehicleId, code, isLoading: false }));
     } catch (failure) {
       dispatch(setDaruruCode(EMPTY_DARURU_CODE));

@@ -286,6 +286,22 @@ describe('createVehicle when the submission fails', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  // The entries of an order are decoded as they arrive; one handed in any other way must
+  // still not leave "Loading..." behind.
+  it('is reported, and nothing left busy, when the record cannot be built', async () => {
+    const { store, fetch, submit } = setUp({ status: 200, body: answered({}) }, { deviceId: '' });
+    const unread = makeVehicle({ deviceId: 1234567890 as never });
+    await submit(false, { currentVehicle: unread });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(dialog(store)).toEqual({
+      active: true,
+      type: 'error',
+      title: 'Error',
+      body: 'Vehicle could not be installed at this time.',
+    });
+    expect(store.getState().installation.isLoading).toBe(false);
+  });
+
   it('is reported when no environment was chosen, without a request', async () => {
     const { store, fetch, submit } = setUp({ status: 200, body: answered({}) });
     store.dispatch({ type: SET_CURRENT_ENV, payload: {} });

@@ -4,8 +4,7 @@ import type { AppNavigation } from '../core/routes';
 import { handleError } from '../failures/failureDialog';
 import { runsOnAndroid } from '../platform/system';
 import { CHECK_NAMES } from '../records/hardwareTypes';
-import { isRecord } from '../records/isRecord';
-import { isNotSubmitted, type OrderRecord, type VehicleEntry } from '../records/orderRecord';
+import { isNotSubmitted, type NamedOrder, type VehicleEntry } from '../records/orderRecord';
 import type { AppAction } from '../state/actions';
 import { UPDATE_VEHICLE_PROPS } from '../state/actionTypes';
 import { currentBackendUrl } from '../state/backendUrl';
@@ -34,8 +33,8 @@ export interface VehicleSubmissionRequest extends VehicleToPrepare {
   saveOnly: boolean;
 }
 
-// A reply that is no order, or an order without the vehicle that was sent, cannot be
-// worked with; it is reported like a failed request.
+// A reply without an order to work with, or an order without the vehicle that was sent,
+// cannot be worked with; it is reported like a failed request.
 class UnusableVehicleReply extends Error {
   constructor(reason: string) {
     super(reason);
@@ -43,31 +42,35 @@ class UnusableVehicleReply extends Error {
   }
 }
 
-type OrderWithVehicles = OrderRecord & { vehicleList: VehicleEntry[] };
+type OrderWithVehicles = NamedOrder & { vehicleList: VehicleEntry[] };
 
-function replyOrder(reply: OrderRecord | undefined): OrderWithVehicles {
-  // a reply body is whatever the server sent, whatever its declared type
-  const body: unknown = reply;
-  if (!isRecord(body) || !Array.isArray(body.vehicleList)) {
-    throw new UnusableVehicleReply('The reply holds no order with vehicles');
-  }
+function replyOrder(reply: NamedOrder | undefined): OrderWithVehicles {
+  if (!reply?.vehicleList) throw new UnusableVehicleReply('The reply holds no order with vehicles');
   return reply as OrderWithVehicles;
 }
 
-const sentEntry = (vehicleList: readonly unknown[], vehicleId: string): VehicleEntry => {
-  const entry = vehicleList.find((item) => isRecord(item) && item.vehicleId === vehicleId);
+const sentEntry = (vehicleList: readonly VehicleEntry[], vehicleId: string): VehicleEntry => {
+  const entry = vehicleList.find((item) => item.vehicleId === vehicleId);
   if (!entry) throw new UnusableVehicleReply(`The reply does not hold the vehicle ${vehicleId}`);
-  return entry as VehicleEntry;
+  return entry;
 };
 
 // Checks the record, then sends it. The busy flag is set for the whole submission and
-// cleared on every way out; the edited vehicle is left as typed unless it was finished.
+// cleared on every way out, a failure in building the record included; the edited vehicle is
+// left as typed unless it was finished.
 export const createVehicle =
   ({ navigation, saveOnly, ...toPrepare }: VehicleSubmissionRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const prepared = prepareNewVehicle(toPrepare);
     dispatch(setLoading(true));
-    const record: VehicleRecord = { ...prepared, deviceId: prepared.deviceId.toUpperCase().trim() };
+    let record: VehicleRecord;
+    try {
+      const prepared = prepareNewVehicle(toPrepare);
+      record = { ...prepared, deviceId: prepared.deviceId.toUpperCase().trim() };
+    } catch (failure) {
+      dispatch(setLoading(false));
+      dispatch(handleError(failure));
+      return;
+    }
     const refuse = (title: string, body: string) => {
       dispatch(setLoading(false));
       dispatch(notify({ type: 'error', title, body }));
@@ -132,6 +135,6 @@ export const finishVehicleSubmission =
     drafts.leaveVehicle();
     dispatch(resetVehicle());
     dispatch(setDaruruCode(EMPTY_DARURU_CODE));
-    const workLeft = vehicleList.some((entry) => isRecord(entry) && isNotSubmitted(entry));
+    const workLeft = vehicleList.some(isNotSubmitted);
     navigation.navigate(workLeft ? 'vehicleList' : 'orderDetail');
   };

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox';
+import { button, openOrder, screen, storedKeys, vehicleRow } from './appPage';
+import { browserTest, withBrowserHarness } from './harness';
+
+// An order whose members have the wrong types, as the backend might one day send it: the
+// sandbox answers every session look-up with it (a 200 with that body), reloads included.
+
+withBrowserHarness();
+
+interface SentOrder {
+  vehicleList: Record<string, unknown>[];
+  installationLocation: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+// OPEN-3 as the sandbox sends it.
+async function openThree(sandbox: Sandbox): Promise<SentOrder> {
+  const reply = await fetch(`${sandbox.urls.productionBackendUrl}/installations/session/OPEN-3`);
+  assert.equal(reply.status, 200);
+  return ((await reply.json()) as { order: SentOrder }).order;
+}
+
+const answerWith = (sandbox: Sandbox, order: unknown) =>
+  sandbox.setFault({ route: 'session', status: 200, body: { order } });
+
+const recoveryScreen = (page: Page) => page.getByText('Something went wrong', { exact: true });
+
+const tabTitles = (page: Page) =>
+  screen(page, 'vehicleList')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => (tab.textContent ?? '').replace(/\s+/g, ' ')));
+
+browserTest(
+  'a vehicle list holding null, 5 and "str" beside real vehicles shows the real ones, also after a reload',
+  async ({ page, context, appUrl, sandbox }) => {
+    const order = await openThree(sandbox);
+    const [todo, started, submitted] = order.vehicleList;
+    answerWith(sandbox, { ...order, vehicleList: [null, todo, 5, started, 'str', submitted] });
+
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    await button(page, 'START').waitFor();
+    assert.equal(await button(page, 'SUBMIT INSTALLATION').count(), 0);
+    await button(page, 'START').click();
+    await vehicleRow(page, 'L-SW 2041').waitFor();
+    assert.deepEqual(await tabTitles(page), ['TO DO (1)', 'STARTED (1)', 'SUBMITTED (1)']);
+
+    // the session ID is stored: the reload opens the same order again
+    assert.equal((await storedKeys(page)).sessionId, 'OPEN-3');
+    await page.reload();
+    await screen(page, 'orderDetail').waitFor();
+    await button(page, 'START').click();
+    await vehicleRow(page, 'L-SW 2041').waitFor();
+    assert.equal(await recoveryScreen(page).count(), 0);
+  },
+);
+
+// The page stays the phone's width, and nothing of the screen shown reaches past its edge.
+async function expectPhoneLayout(page: Page, route: string): Promise<void> {
+  const width = page.viewportSize()?.width;
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), width);
+  const beyond = await screen(page, route)
+    .locator('*')
+    .evaluateAll((nodes, edge) => {
+      const past = nodes.filter((node) => node.getBoundingClientRect().right > Number(edge) + 0.5);
+      return past.map((node) => (node.textContent ?? '').slice(0, 40));
+    }, width);
+  assert.deepEqual(beyond, [], 'drawn past the right edge');
+}
+
+browserTest(
+  'texts thousands of characters long keep the page at the phone width and the list in its rows',
+  async ({ page, context, appUrl, sandbox }) => {
+    const order = await openThree(sandbox);
+    const long = (start: string) => start + 'W'.repeat(4000);
+    const [todo, ...others] = order.vehicleList;
+    const vehicleData = todo.vehicleData as Record<string, unknown>;
+    answerWith(sandbox, {
+      ...order,
+      installationLocation: { ...order.installationLocation, company: long('Stadtwerke') },
+      vehicleList: [
+        {
+          ...todo,
+          vehicleData: { ...vehicleData, numberPlate: long('L-'), engine: long('d'), model: 7 },
+        },
+        ...others,
+      ],
+    });
+
+    await openOrder(page, context, appUrl, 'OPEN-3');
+    await page.getByText(/^StadtwerkeWWW/).waitFor();
+    await expectPhoneLayout(page, 'orderDetail');
+
+    await button(page, 'START').click();
+    const list = screen(page, 'vehicleList');
+    await list.getByText('volkswagen (7)', { exact: true }).waitFor();
+    await expectPhoneLayout(page, 'vehicleList');
+    await list.getByRole('tab', { name: /^STARTED/ }).click();
+    await vehicleRow(page, 'L-SW 1187').waitFor();
+    await list.getByRole('tab', { name: /^TO DO/ }).click();
+    // the year, at the end of the card's last line, is drawn whole inside the card
+    const card = list.getByRole('button', { name: /volkswagen \(7\)/ });
+    const cardBox = await card.boundingBox();
+    const year = card.getByText('2021', { exact: true });
+    const yearBox = await year.boundingBox();
+    assert.ok(cardBox && yearBox, 'the card and its year are drawn');
+    assert.ok(
+      yearBox.x + yearBox.width <= cardBox.x + cardBox.width,
+      'the year is right of the card',
+    );
+    assert.ok(
+      yearBox.y + yearBox.height <= cardBox.y + cardBox.height,
+      'the year is below the card',
+    );
+    assert.equal(await year.evaluate((node) => node.scrollWidth <= node.clientWidth), true);
+
+    await card.click();
+    await screen(page, 'vehicleDetail').waitFor();
+    await expectPhoneLayout(page, 'vehicleDetail');
+    assert.equal(await recoveryScreen(page).count(), 0);
+  },
+);

@@ -1,0 +1,317 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import cloneDeep from 'lodash/cloneDeep';
+import set from 'lodash/set';
+import unset from 'lodash/unset';
+
+import { makeOrder, makeVehicle } from '../../test/factories';
+import type { fakeFetch } from '../../test/fakeFetch';
+import { dialogsOf } from '../../test/hardwareStore';
+import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithStore } from '../../test/renderWithStore';
+import { fakeNavigation, makeTestStore } from '../../test/testStore';
+import { ENVIRONMENTS } from '../core/config';
+import { hardwareChecksHeader } from '../hardware/HardwareChecks';
+import { OrderCompleted } from '../order/OrderCompleted';
+import { OrderDetail } from '../order/OrderDetail';
+import { getOrderBySessionId } from '../session/sessionOperations';
+import { resetVehicle } from '../state/slices/vehicles';
+import type { AppStore } from '../state/store';
+import { VehicleDetail, vehicleDetailHeader } from '../vehicles/VehicleDetail';
+import { VehicleList } from '../vehicles/VehicleList';
+import { createVehicle } from '../vehicles/vehicleOperations';
+
+// The second axis of the resilience table: every member of the order that the app reads,
+// sent with a value of the wrong type. Logged in through the backend's answer, such an order
+// must draw every screen and send every submission exactly as the well-typed order it reads
+// as does (a number where a text belongs as its digits, anything else that is no text as if
+// absent), or, where it cannot be worked with, be refused like an answer without an order.
+
+const LONG = 'W'.repeat(4000);
+const KINDS = {
+  number: 12345,
+  null: null,
+  record: { text: 'Fleet' },
+  list: ['2027'],
+  'long text': LONG,
+} as const;
+type Kind = keyof typeof KINDS;
+
+// How a member sent as a kind reads: a value, absent, or no order to work with at all.
+type Read = { as: unknown } | 'absent' | 'no order';
+type Rule = (kind: Kind) => Read;
+
+const sent = (kind: Kind): Read => ({ as: KINDS[kind] });
+const rule =
+  (reads: Partial<Record<Kind, Read>>, otherwise: Read): Rule =>
+  (kind) =>
+    reads[kind] ?? otherwise;
+
+const TEXT = rule({ number: { as: '12345' }, 'long text': sent('long text') }, 'absent');
+const TEXT_OR_NUMBER = rule({ number: sent('number'), 'long text': sent('long text') }, 'absent');
+const DATE = rule({ 'long text': sent('long text') }, 'absent');
+const COUNT = rule({ number: sent('number') }, 'absent');
+const FLAG = rule({}, 'absent');
+const RECORD = rule({ record: sent('record') }, 'absent');
+// a list of records: the entry sent is no record and is left out
+const RECORDS = rule({ list: { as: [] } }, 'absent');
+const NAMES = rule({ list: sent('list') }, 'absent');
+const NAME = rule({ number: { as: '12345' }, 'long text': sent('long text') }, { as: undefined });
+// what every vehicle entry has reads as empty
+const ENTRY_TEXT = rule({ number: { as: '12345' }, 'long text': sent('long text') }, { as: '' });
+const VEHICLE_DATA = rule({ record: sent('record') }, { as: {} });
+const ENTRY = rule(
+  { record: { as: { ...KINDS.record, _id: '', status: '', vehicleData: {} } } },
+  'absent',
+);
+const SESSION = rule({ number: sent('number'), 'long text': sent('long text') }, 'no order');
+const VEHICLES = rule({ list: { as: [] } }, 'no order');
+
+const MEMBERS: [string, Rule][] = [
+  ['_id', TEXT],
+  ['sessionId', SESSION],
+  ['status', TEXT],
+  ['installationLocation', RECORD],
+  ['installationLocation.company', TEXT],
+  ['installationLocation.address', RECORD],
+  ['installationLocation.address.streetName', TEXT],
+  ['installationLocation.address.streetNumber', TEXT_OR_NUMBER],
+  ['installationLocation.address.city', TEXT],
+  ['installationLocation.startDate', DATE],
+  ['installationLocation.endDate', DATE],
+  ['orderContactPerson', RECORD],
+  ['orderContactPerson.firstName', TEXT],
+  ['orderContactPerson.lastName', TEXT],
+  ['orderContactPerson.phone', TEXT],
+  ['carCount', COUNT],
+  ['daruruItems', RECORDS],
+  ['daruruItems.0', RECORD],
+  ['daruruItems.0._id', TEXT],
+  ['daruruItems.0.name', TEXT],
+  ['daruruItems.0.description', TEXT],
+  ['vehicleList', VEHICLES],
+  ['vehicleList.0', ENTRY],
+  ['vehicleList.0._id', ENTRY_TEXT],
+  ['vehicleList.0.vehicleId', TEXT],
+  ['vehicleList.0.remoteVehicleId', TEXT],
+  ['vehicleList.0.deviceId', TEXT],
+  ['vehicleList.0.status', ENTRY_TEXT],
+  ['vehicleList.0.isInstalled', FLAG],
+  ['vehicleList.0.vehicleData', VEHICLE_DATA],
+  ...['vin', 'numberPlate', 'brand', 'model', 'engine', 'vehicleType', 'category', 'comment'].map(
+    (member): [string, Rule] => [`vehicleList.0.vehicleData.${member}`, TEXT],
+  ),
+  ['vehicleList.0.vehicleData.constructionYear', TEXT_OR_NUMBER],
+  ['extended', RECORD],
+  ['extended.installerUserNames', NAMES],
+  ['extended.installerUserNames.1', NAME],
+];
+
+const ORDER = makeOrder({
+  carCount: 2,
+  daruruItems: [{ _id: 'item-1', name: 'Fuel Card', description: 'Two cards in the glovebox' }],
+  vehicleList: [
+    makeVehicle({ _id: 'vehicle-1', deviceId: 'DEV1234567' }),
+    makeVehicle({
+      _id: 'vehicle-2',
+      status: 'todo',
+      vehicleData: { numberPlate: 'M-CD 456', vin: 'WVWZZZ1JZXW000002' },
+    }),
+  ],
+  extended: { installerUserNames: ['Anna', 'Ben'] },
+});
+
+// The order with one member as sent, and the well-typed order it should read as.
+function ordersFor(member: string, kind: Kind, read: Read) {
+  const wrong = set(cloneDeep(ORDER), member, cloneDeep(KINDS[kind]));
+  const expected = cloneDeep(ORDER);
+  if (read === 'absent' && /\.\d+$/.test(member)) {
+    const [, list, index] = /^(.*)\.(\d+)$/.exec(member)!;
+    (lodashGet(expected, list) as unknown[]).splice(Number(index), 1);
+  } else if (read === 'absent') unset(expected, member);
+  else if (read !== 'no order') set(expected, member, cloneDeep(read.as));
+  return { wrong, expected };
+}
+
+function lodashGet(value: object, member: string): unknown {
+  return member
+    .split('.')
+    .reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], value);
+}
+
+const lookUp = (environment: { backendUrl: string }) =>
+  `GET ${environment.backendUrl}/installations/session/S-1001`;
+
+// Logs in with the order as production's answer; testing knows no such session. The
+// submissions are left unanswered: what they send is what counts here.
+async function logInWith(order: unknown) {
+  const harness = makeTestStore({
+    routes: {
+      [lookUp(ENVIRONMENTS[0])]: { status: 200, body: { order } },
+      [lookUp(ENVIRONMENTS[1])]: {
+        status: 404,
+        body: { message: 'daruruInstaller.loginFailedMessage' },
+      },
+    },
+  });
+  const dialogs = dialogsOf(harness.store);
+  const navigation = fakeNavigation();
+  await harness.store.dispatch(getOrderBySessionId('S-1001', navigation));
+  return { ...harness, dialogs, navigation };
+}
+
+type Harness = Awaited<ReturnType<typeof logInWith>>;
+
+// The drawing of a screen as data: what a user sees and a screen reader hears, styles and
+// all; the handlers are left out, being new functions on every drawing.
+const drawing = () => JSON.parse(JSON.stringify(screen.toJSON()));
+
+function drawnScreens(store: AppStore) {
+  const drawn: Record<string, unknown> = {};
+  const vehicle = store.getState().installation.order.vehicleList?.[0];
+  const screens = {
+    orderDetail: () => renderWithApp(<OrderDetail />, { store }),
+    vehicleList: () => renderWithStore(VehicleList, store),
+    vehicleDetail: () => renderWithStore(VehicleDetail, store, { vehicle }),
+    orderCompleted: () => renderWithApp(<OrderCompleted />, { store }),
+  };
+  for (const [name, draw] of Object.entries(screens)) {
+    draw();
+    drawn[name] = drawing();
+    screen.unmount();
+  }
+  drawn.titles = [vehicleDetailHeader({ vehicle }).title, hardwareChecksHeader({ vehicle }).title];
+  return drawn;
+}
+
+const sentRequests = (fetch: ReturnType<typeof fakeFetch>) =>
+  fetch.mock.calls
+    .filter(([, init]) => init?.method === 'PUT')
+    .map(([input, init]) => [String(input), JSON.parse(String(init?.body))]);
+
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+};
+
+// Submit on the vehicle screen as it was filled from the entry; then the check flow's
+// submission with nothing typed, so the entry's values stand in for every field.
+async function submissions({ store, fetch, dialogs }: Harness) {
+  const { order } = store.getState().installation;
+  const vehicle = order.vehicleList?.[0];
+  renderWithStore(VehicleDetail, store, { vehicle });
+  if (vehicle) {
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Vehicle' }));
+    await settle();
+  }
+  const afterSubmit = store.getState().installation.isLoading;
+  screen.unmount();
+  store.dispatch(resetVehicle());
+  if (vehicle) {
+    await store.dispatch(
+      createVehicle({
+        navigation: fakeNavigation(),
+        currentVehicle: vehicle,
+        order,
+        vehicle: store.getState().vehicles.vehicle,
+        status: 'submitted',
+        saveOnly: false,
+      }),
+    );
+  }
+  return {
+    requests: sentRequests(fetch),
+    dialogs: dialogs.map(({ title, body }) => [title, body]),
+    busy: [afterSubmit, store.getState().installation.isLoading],
+  };
+}
+
+const CASES = MEMBERS.flatMap(([member, readAs]) =>
+  (Object.keys(KINDS) as Kind[]).map((kind) => [member, kind, readAs(kind)] as const),
+);
+
+beforeEach(() => {
+  // the address is placed on the map when the order screen is created; no place is found
+  jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(console.error).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+describe.each(CASES)('an order whose %s is a %s', (member, kind, read) => {
+  const { wrong, expected } = ordersFor(member, kind, read);
+
+  if (read === 'no order') {
+    it('is refused like an answer without an order, and nothing offers completing it', async () => {
+      const { store, dialogs, navigation } = await logInWith(wrong);
+      const state = store.getState();
+      expect(dialogs.map(({ title, body }) => [title, body])).toEqual([
+        ['Invalid Credentials', 'Session ID not found.'],
+      ]);
+      expect(state.installation.order).toEqual({});
+      expect(state.installation.isLoading).toBe(false);
+      expect(state.auth.isAuthenticated).toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      renderWithApp(<OrderDetail />, { store });
+      expect(screen.queryByText('SUBMIT INSTALLATION')).toBeNull();
+    });
+    return;
+  }
+
+  it('draws every screen as the order it reads as', async () => {
+    const shown = await logInWith(wrong);
+    const meant = await logInWith(expected);
+    expect(shown.navigation.navigate.mock.calls).toEqual([['installerLoader']]);
+    expect(drawnScreens(shown.store)).toEqual(drawnScreens(meant.store));
+  });
+
+  it('is sent back as the order it reads as, and leaves nothing busy', async () => {
+    const shown = await submissions(await logInWith(wrong));
+    const meant = await submissions(await logInWith(expected));
+    expect(shown).toEqual(meant);
+    expect(shown.busy).toEqual([false, false]);
+  });
+});
+
+// What the installer saw on the wrong-typed orders that were measured, read the right way.
+describe('the orders measured', () => {
+  it('shows the real vehicles beside entries that are no record, and counts only them', async () => {
+    const { store } = await logInWith({
+      ...ORDER,
+      vehicleList: [null, ORDER.vehicleList![0], 5, 'str', ORDER.vehicleList![1]],
+    });
+    renderWithStore(VehicleList, store);
+    expect(screen.getByRole('tab', { name: 'TO DO\n(2)' })).toBeTruthy();
+    expect(screen.getByText('M-AB 123')).toBeTruthy();
+    expect(screen.getByText('M-CD 456')).toBeTruthy();
+  });
+
+  it('shows a number plate sent as a number as its digits', async () => {
+    const vehicle = makeVehicle({ vehicleData: { numberPlate: 12345 as never } });
+    const { store } = await logInWith({ ...ORDER, vehicleList: [vehicle] });
+    const entry = store.getState().installation.order.vehicleList![0];
+    expect(vehicleDetailHeader({ vehicle: entry }).title).toBe('12345');
+    renderWithStore(VehicleDetail, store, { vehicle: entry });
+    expect(screen.getByText('12345')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', '2'],
+  ])('reads a vehicle count of %s as if absent', async (_case, carCount) => {
+    const { store } = await logInWith({ ...ORDER, carCount });
+    renderWithApp(<OrderDetail />, { store });
+    expect(screen.getByText('Vehicles')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['-1', -1],
+    ['["2027"]', ['2027']],
+    ['a text no date reads', 'soon'],
+  ])('shows a date of %s empty', async (_case, startDate) => {
+    const location = { ...ORDER.installationLocation, startDate, endDate: startDate };
+    const { store } = await logInWith({ ...ORDER, installationLocation: location });
+    renderWithApp(<OrderDetail />, { store });
+    expect(screen.queryByText(/19(69|70)|2027/)).toBeNull();
+  });
+});

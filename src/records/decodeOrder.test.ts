@@ -1,0 +1,174 @@
+import cloneDeep from 'lodash/cloneDeep';
+import get from 'lodash/get';
+import has from 'lodash/has';
+import set from 'lodash/set';
+
+import { deepFreeze } from '../../test/deepFreeze';
+import { makeOrder, makeVehicle } from '../../test/factories';
+import { decodeOrder } from './decodeOrder';
+
+const LONG = 'W'.repeat(5000);
+const ABSENT = Symbol('absent');
+type Member = (string | number)[];
+
+const vehicle = (member: string): Member => ['vehicleList', 0, 'vehicleData', member];
+const entry = (member: string): Member => ['vehicleList', 0, member];
+const location = (member: string): Member => ['installationLocation', member];
+const address = (member: string): Member => ['installationLocation', 'address', member];
+const contact = (member: string): Member => ['orderContactPerson', member];
+
+function decodeWith(member: Member, value: unknown) {
+  const sent = cloneDeep(makeOrder({ daruruItems: [{ _id: 'p1', name: 'Fuel Card' }] }));
+  set(sent, member, value);
+  return decodeOrder(deepFreeze(sent));
+}
+
+// A long text is named by its length, not written out in the test's title.
+const shown = (value: unknown): string =>
+  value === LONG ? `a text of ${LONG.length} characters` : (JSON.stringify(value) ?? 'undefined');
+
+describe('decodeOrder, member by member', () => {
+  // [member, value sent, value read]; ABSENT: the member is left out
+  const MEMBERS: [Member, unknown, unknown][] = [
+    // a number where a text belongs is its digits; any other non-text is nothing
+    [vehicle('numberPlate'), 12345, '12345'],
+    [vehicle('brand'), 42, '42'],
+    [vehicle('engine'), 3, '3'],
+    [vehicle('vin'), 1.5, '1.5'],
+    [vehicle('numberPlate'), null, ABSENT],
+    [vehicle('brand'), { name: 'BMW' }, ABSENT],
+    [vehicle('model'), ['Golf'], ABSENT],
+    [vehicle('comment'), true, ABSENT],
+    [vehicle('category'), LONG, LONG],
+    [entry('deviceId'), 1234567890, '1234567890'],
+    [entry('deviceId'), { id: 'DEV' }, ABSENT],
+    [entry('remoteVehicleId'), [], ABSENT],
+    [location('company'), { name: 'Fleet' }, ABSENT],
+    [location('company'), 42, '42'],
+    [address('city'), ['München'], ABSENT],
+    [contact('firstName'), { first: 'Eva' }, ABSENT],
+    [contact('phone'), 498900, '498900'],
+    [['status'], 5, '5'],
+    [['_id'], 17, '17'],
+    [['daruruItems', 0, 'description'], 7, '7'],
+    [['daruruItems', 0, 'name'], null, ABSENT],
+    // members sent either way keep their number
+    [['sessionId'], 1001, 1001],
+    [address('streetNumber'), 5, 5],
+    [address('streetNumber'), { n: 5 }, ABSENT],
+    [vehicle('constructionYear'), 2019, 2019],
+    [vehicle('constructionYear'), ['2019'], ABSENT],
+    // a date is a text the date formatting may read, nothing else
+    [location('startDate'), -1, ABSENT],
+    [location('endDate'), ['2027'], ABSENT],
+    [location('startDate'), 'next Tuesday', 'next Tuesday'],
+    // a count that is not a number reads as if absent
+    [['carCount'], null, ABSENT],
+    [['carCount'], '3', ABSENT],
+    [['carCount'], 0, 0],
+    [entry('isInstalled'), 'true', ABSENT],
+    [entry('isInstalled'), 1, ABSENT],
+    [entry('isInstalled'), true, true],
+    // an entry's identity, status and data read as empty when they cannot be read
+    [entry('_id'), null, ''],
+    [entry('_id'), 7, '7'],
+    [entry('status'), { value: 'todo' }, ''],
+    [entry('vehicleData'), 'Golf', {}],
+    // records and lists that are not what they should be are nothing
+    [['installationLocation'], 'Hauptstraße 5', ABSENT],
+    [['installationLocation', 'address'], ['Hauptstraße', 5], ABSENT],
+    [['orderContactPerson'], null, ABSENT],
+    [['daruruItems'], { _id: 'p1' }, ABSENT],
+    [['extended'], 'Anna', ABSENT],
+    [['extended', 'installerUserNames'], 'Anna', ABSENT],
+    // a list of names keeps every place, so the last name sent stays the last
+    [
+      ['extended', 'installerUserNames'],
+      ['Anna', 5],
+      ['Anna', '5'],
+    ],
+    [
+      ['extended', 'installerUserNames'],
+      ['Anna', null],
+      ['Anna', undefined],
+    ],
+  ];
+  const rows = MEMBERS.map(([member, value, expected]) => {
+    const read = expected === ABSENT ? 'left out' : shown(expected);
+    return [member.join('.'), shown(value), read, member, value, expected] as const;
+  });
+
+  it.each(rows)('reads %s sent as %s: %s', (_name, _sent, _read, member, value, expected) => {
+    const read = decodeWith(member, value);
+    expect(read).toBeDefined();
+    if (expected === ABSENT) expect(has(read, member)).toBe(false);
+    else expect(get(read, member)).toEqual(expected);
+  });
+});
+
+describe('decodeOrder, lists of records', () => {
+  const real = makeVehicle({ _id: 'vehicle-1' });
+  const other = makeVehicle({ _id: 'vehicle-2', status: 'started' });
+
+  it('leaves out every vehicle entry that is no record, keeping the others in order', () => {
+    const read = decodeOrder(
+      makeOrder({ vehicleList: [null, real, 5, 'str', [], other] as never }),
+    );
+    expect(read?.vehicleList).toEqual([real, other]);
+  });
+
+  it('leaves out every product that is no record', () => {
+    const item = { _id: 'p1', name: 'Fuel Card', description: 'Two cards' };
+    const read = decodeOrder(makeOrder({ daruruItems: [7, item, null] as never }));
+    expect(read?.daruruItems).toEqual([item]);
+  });
+
+  it('reads an order without vehicles as one without vehicles', () => {
+    const { vehicleList: _none, ...sent } = makeOrder();
+    expect(decodeOrder(sent)).toEqual(sent);
+  });
+});
+
+describe('decodeOrder, what it keeps', () => {
+  it('reads a well-typed order as it was sent', () => {
+    const sent = deepFreeze(makeOrder({ extended: { installerUserNames: ['Anna'] } }));
+    expect(decodeOrder(sent)).toEqual(sent);
+  });
+
+  it('keeps every member it does not read, at every level, as received', () => {
+    const sent = makeOrder({
+      vehicleList: [
+        {
+          ...makeVehicle(),
+          checkedBy: { id: 4 },
+          vehicleData: { ...makeVehicle().vehicleData, colour: ['red'] },
+        } as never,
+      ],
+    });
+    Object.assign(sent, { invoice: { total: 120 } });
+    Object.assign(sent.installationLocation!, { floor: 2 });
+    const read = decodeOrder(sent);
+    expect(read).toMatchObject({
+      invoice: { total: 120 },
+      installationLocation: { floor: 2 },
+      vehicleList: [{ checkedBy: { id: 4 }, vehicleData: { colour: ['red'] } }],
+    });
+  });
+});
+
+describe('decodeOrder, answers without an order to work with', () => {
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a list', [makeOrder()]],
+    ['a text', 'S-1001'],
+    ['a record without a session ID', { _id: 'order-1' }],
+    ['a session ID that is a record', makeOrder({ sessionId: { id: 'S-1001' } as never })],
+    ['a vehicle list that is a record', makeOrder({ vehicleList: { 0: makeVehicle() } as never })],
+    ['a vehicle list that is null', makeOrder({ vehicleList: null as never })],
+    ['a vehicle list that is a number', makeOrder({ vehicleList: 5 as never })],
+    ['a vehicle list that is a text', makeOrder({ vehicleList: LONG as never })],
+  ])('reads %s as no order', (_case, sent) => {
+    expect(decodeOrder(sent)).toBeUndefined();
+  });
+});
