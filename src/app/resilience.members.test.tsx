@@ -64,7 +64,8 @@ const ENTRY = rule(
   'absent',
 );
 const SESSION = rule({ number: sent('number'), 'long text': sent('long text') }, 'no order');
-const VEHICLES = rule({ list: { as: [] } }, 'no order');
+// a list whose one entry is no record: no vehicle could be read
+const VEHICLES = rule({}, 'no order');
 
 const MEMBERS: [string, Rule][] = [
   ['_id', TEXT],

@@ -168,6 +168,10 @@ describe('decodeOrder, answers without an order to work with', () => {
     ['a vehicle list that is null', makeOrder({ vehicleList: null as never })],
     ['a vehicle list that is a number', makeOrder({ vehicleList: 5 as never })],
     ['a vehicle list that is a text', makeOrder({ vehicleList: LONG as never })],
+    [
+      'a vehicle list of entries none of which is a record',
+      makeOrder({ vehicleList: [null, 5, 'str'] as never }),
+    ],
   ])('reads %s as no order', (_case, sent) => {
     expect(decodeOrder(sent)).toBeUndefined();
   });

@@ -70,12 +70,16 @@ const order = record<OrderRecord>({
 
 // The order an answer holds, in the types the app relies on; nothing when there is no order
 // to work with: no record naming its session, or vehicles that cannot be read (a
-// `vehicleList` that is not a list), since such an order would look as if every vehicle
-// were submitted. An entry of the list that is no record is left out.
+// `vehicleList` that is not a list, or one of entries none of which is a record), since such
+// an order would look as if every vehicle were submitted. An entry of the list that is no
+// record is left out.
 export function decodeOrder(value: unknown): NamedOrder | undefined {
   const decoded = order(value);
   if (decoded === undefined || !isNamedOrder(decoded)) return undefined;
   const sent = (value as { vehicleList?: unknown }).vehicleList;
   if (sent !== undefined && decoded.vehicleList === undefined) return undefined;
+  if (Array.isArray(sent) && sent.length > 0 && decoded.vehicleList?.length === 0) {
+    return undefined;
+  }
   return decoded;
 }
