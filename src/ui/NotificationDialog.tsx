@@ -10,6 +10,7 @@ import { RFButton } from './RFButton';
 import { RFIcon } from './RFIcon';
 import { RFText } from './RFText';
 import { RFTitle } from './RFTitle';
+import { TapGuard } from './TapGuard';
 import { btnBorderRadius, colors, fonts } from './theme';
 
 const BADGES = {
@@ -44,7 +45,9 @@ type NotificationDialogProps = Omit<NotificationRequest, 'type'> & {
 // The dimmed layer covers the whole window and claims every touch, so nothing beneath can be
 // used and a touch beside the card does nothing. The same holds for every other input:
 // Android's back key does nothing while it shows, the keyboard's focus stays on its buttons,
-// and screen readers hear a modal dialog named by its title.
+// and screen readers hear a modal dialog named by its title. Its buttons appear, and on
+// closing uncover the screen, where the finger has just tapped: they and the guarded
+// controls beneath take taps only once settled.
 export function NotificationDialog({
   type,
   title,
@@ -89,7 +92,7 @@ export function NotificationDialog({
           </RFTitle>
         )}
         {body !== '' && <RFText customStyle={styles.body}>{body}</RFText>}
-        <View style={styles.buttons}>
+        <TapGuard shownAs={actions} style={styles.buttons}>
           {left && (
             <RFButton
               title={left.title}
@@ -105,7 +108,7 @@ export function NotificationDialog({
               onPress={() => onAction(right.action)}
             />
           )}
-        </View>
+        </TapGuard>
       </View>
     </View>
   );
