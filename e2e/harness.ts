@@ -68,8 +68,8 @@ export function withBrowserHarness(options: HarnessOptions = {}): void {
 export function browserTest(
   name: string,
   body: (t: BrowserTest) => Promise<void>,
-  // the phone's language and region
-  { locale = 'en-US' }: { locale?: string } = {},
+  // the phone's language and region, and whether its screen is touched rather than clicked
+  { locale = 'en-US', touch = false }: { locale?: string; touch?: boolean } = {},
 ): void {
   test(name, async () => {
     if (!running) throw new Error('The browser harness did not start.');
@@ -87,6 +87,7 @@ export function browserTest(
     const context = await harness.browser.newContext({
       viewport: { width: 390, height: 844 },
       locale,
+      hasTouch: touch,
       serviceWorkers: 'block',
     });
     context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
