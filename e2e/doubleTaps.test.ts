@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
-import { button, checksControl, openOrder, requestsTo, screen, vehicleRow } from './appPage';
+import {
+  button,
+  checksControl,
+  controlsSettled,
+  dialog,
+  focusedPlace,
+  openOrder,
+  requestsTo,
+  screen,
+  vehicleRow,
+} from './appPage';
 import { browserTest, withBrowserHarness } from './harness';
 
 withBrowserHarness();
@@ -162,3 +172,37 @@ for (const input of ['mouse', 'touch'] as const) {
     { touch: input === 'touch' },
   );
 }
+
+browserTest(
+  'Enter pressed twice 100 ms apart warns once and skips nothing; once settled the keys work the dialog',
+  async ({ page, context, appUrl }) => {
+    await openOrder(page, context, appUrl, 'ONE-1');
+    await button(page, 'START').click();
+    await vehicleRow(page, 'bmw (320d Touring)').click();
+    await screen(page, 'vehicleDetail')
+      .getByRole('button', { name: 'Submit Vehicle', exact: true })
+      .click();
+    const checks = screen(page, 'hardwareChecks');
+    await checks.getByLabel('Mileage', { exact: true }).fill('1');
+    await controlsSettled(checks);
+    await checksControl(page, 'Confirm Mileage').focus();
+
+    // the warning takes the focus onto its Skip: the second Enter must not skip the check
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    await page.keyboard.press('Enter');
+    const warning = dialog(page, 'Mileage Inaccurate');
+    await warning.waitFor();
+    assert.equal(await focusedPlace(page), 'dialog: SKIP');
+    await page.waitForTimeout(300);
+    assert.equal(await warning.count(), 1);
+    assert.equal(await stateOf(page, 1), 'current');
+
+    await controlsSettled(warning);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedPlace(page), 'dialog: BACK');
+    await page.keyboard.press('Enter');
+    await warning.waitFor({ state: 'detached' });
+    assert.equal(await stateOf(page, 1), 'current');
+  },
+);
