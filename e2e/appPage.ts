@@ -67,6 +67,11 @@ export const sessionLookUps = (sandbox: Sandbox): [string, number][] =>
 export const dialog = (page: Page, title: string): Locator =>
   page.getByRole('dialog', { name: title });
 
+// Guarded controls (a dialog's buttons, a check card's) take presses only once they have
+// settled after appearing; a click waits for that by itself, a key press does not.
+export const controlsSettled = (place: Locator): Promise<void> =>
+  place.getByTestId('settling-shield').waitFor({ state: 'detached' });
+
 // Where the keyboard's focus is: inside the dialog (and on which caption), on the session
 // field, or elsewhere.
 export const focusedPlace = (page: Page): Promise<string> =>

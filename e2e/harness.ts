@@ -77,8 +77,13 @@ export function browserTest(
   name: string,
   body: (t: BrowserTest) => Promise<void>,
   // the phone's language and region; `phone`: a phone's own browser (its width, touch, and a
-  // layout that follows the page's viewport tag) rather than a desktop window of that size
-  { locale = 'en-US', phone = false }: { locale?: string; phone?: boolean } = {},
+  // layout that follows the page's viewport tag) rather than a desktop window of that size;
+  // `touch`: the window's screen is touched rather than clicked
+  {
+    locale = 'en-US',
+    phone = false,
+    touch = false,
+  }: { locale?: string; phone?: boolean; touch?: boolean } = {},
 ): void {
   test(name, async () => {
     if (!running) throw new Error('The browser harness did not start.');
@@ -96,6 +101,7 @@ export function browserTest(
     const context = await harness.browser.newContext({
       ...(phone ? PHONE : { viewport: { width: 390, height: 844 } }),
       locale,
+      hasTouch: phone || touch,
       serviceWorkers: 'block',
     });
     context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);

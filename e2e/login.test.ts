@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Fault } from '../sandbox';
 import {
   button,
+  controlsSettled,
   dialog,
   expectDialog,
   expectSessionField,
@@ -247,6 +248,7 @@ browserTest(
     await page.keyboard.type('AB');
     await expectSessionField(page, '');
 
+    await controlsSettled(dialog(page, 'Invalid Credentials'));
     await page.keyboard.press('Enter');
     await dialog(page, 'Invalid Credentials').waitFor({ state: 'hidden' });
     assert.equal(await focusedPlace(page), 'screen: LOGIN');
@@ -273,6 +275,7 @@ browserTest(
         '  - button "Confirm": CONFIRM',
       ].join('\n'),
     );
+    await controlsSettled(shown);
     await page.keyboard.press('Enter');
     await shown.waitFor({ state: 'hidden' });
     assert.equal(await focusedPlace(page), 'session field');

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeBackKey } from '../../test/backKey';
+import { letTapsSettle } from '../../test/tapClock';
 import { makeTestStore } from '../../test/testStore';
 import type { NotificationRequest } from '../state/notifications';
 import { hideModal, notify, showModal } from '../state/notifications';
@@ -41,6 +42,8 @@ function widthOf(title: string) {
   return node && flat(node.props.style)?.width;
 }
 
+beforeEach(() => jest.useFakeTimers());
+
 describe('Modal', () => {
   it('draws nothing while no request is active', () => {
     renderDialog();
@@ -54,6 +57,7 @@ describe('Modal', () => {
     expect(buttons()).toHaveLength(1);
     expect(screen.getByText('CONFIRM')).toBeTruthy();
     expect(widthOf('Confirm')).toBe('100%');
+    letTapsSettle();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().modal.active).toBe(false);
     expect(screen.queryByTestId('dialog-layer')).toBeNull();
@@ -86,6 +90,7 @@ describe('Modal', () => {
       colors.main,
     );
     expect([widthOf('Back'), widthOf('Yes')]).toEqual(['50%', '50%']);
+    letTapsSettle();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(yes).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
@@ -95,6 +100,7 @@ describe('Modal', () => {
     const store = renderDialog();
     apply(store, showModal(request()));
     expect(buttons()).toHaveLength(1);
+    letTapsSettle();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().modal.active).toBe(false);
   });

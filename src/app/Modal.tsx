@@ -23,6 +23,7 @@ export function Modal() {
       body={body}
       left={pressable(left)}
       right={pressable(right)}
+      shownAs={actions}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHardwareStore } from '../../test/hardwareStore';
 import { renderWithStore } from '../../test/renderWithStore';
+import { letTapsSettle } from '../../test/tapClock';
 import { CHECK_NAMES, type CheckName } from '../records/hardwareTypes';
 import type { AppAction } from '../state/actions';
 import { SET_COMPLETE, SET_VISIBLE } from '../state/actionTypes';
@@ -35,6 +36,8 @@ function renderCard(state: State, check: CheckName = 'fuelLevel') {
   renderWithStore(Card, harness.store);
   return harness;
 }
+
+beforeEach(() => jest.useFakeTimers());
 
 describe('CheckCard', () => {
   it('takes no room while hidden', () => {
@@ -86,6 +89,7 @@ describe('CheckCard', () => {
   it('a tap on a done card reopens its check', () => {
     const { store } = renderCard('passed');
     store.dispatch({ type: SET_VISIBLE, hardware: 'immobilizer', isVisible: true });
+    letTapsSettle();
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Level' }));
     const { fuelLevel, immobilizer } = store.getState().hardware;
     expect(fuelLevel).toMatchObject({ isVisible: true, isComplete: false });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CheckName } from '../records/hardwareTypes';
 import { useAppDispatch } from '../state/hooks';
-import { colors, RFCard, RFIcon, RFText, RFTitle, spacing } from '../ui';
+import { colors, RFCard, RFIcon, RFText, RFTitle, spacing, TapGuard, useGuardedPress } from '../ui';
 import { resetToStep, stepOf } from './checkFlow';
 import { type CheckProps, useCheckRecord } from './useCheckRecord';
 
@@ -11,6 +11,9 @@ type CheckCardProps = CheckProps<CheckName> & {
   title?: string;
   children?: ReactNode;
   actions?: ReactNode;
+  // What the card's controls mean besides its check's state (a lock button's command): when
+  // it changes, they settle anew.
+  meaning?: string;
 };
 
 const headerColor = (isComplete: boolean, skipped: boolean): string => {
@@ -18,11 +21,37 @@ const headerColor = (isComplete: boolean, skipped: boolean): string => {
   return skipped ? colors.warning : colors.completed;
 };
 
+// Done, the card is one line that reopens the check.
+function ReopeningCard({
+  step,
+  title,
+  children,
+}: {
+  step: number;
+  title: string;
+  children: ReactNode;
+}) {
+  const dispatch = useAppDispatch();
+  const press = useGuardedPress(() => dispatch(resetToStep(step)));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`check-${step}`}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 // The frame of every check: hidden, current (badge, body and actions, stretched to the free
 // height), or done (a mark and the title on one line, tappable to reopen the check). It
 // follows its check's record, and takes the step from the check's place in the order.
-export function CheckCard({ check, title = '', children, actions }: CheckCardProps) {
-  const dispatch = useAppDispatch();
+// Each time the card appears or turns from current to done or back, its controls stand
+// where the finger has just tapped another card's, so they take taps only once settled.
+export function CheckCard({ check, title = '', children, actions, meaning }: CheckCardProps) {
   const { isVisible, isComplete, skipped } = useCheckRecord(check);
   const step = stepOf(check);
   if (!isVisible) return null;
@@ -42,24 +71,21 @@ export function CheckCard({ check, title = '', children, actions }: CheckCardPro
 
   if (isComplete) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={`check-${step}`}
-        onPress={() => dispatch(resetToStep(step))}
-      >
-        <RFCard customStyle={styles.card}>{header}</RFCard>
-      </Pressable>
+      <TapGuard shownAs="done">
+        <ReopeningCard step={step} title={title}>
+          <RFCard customStyle={styles.card}>{header}</RFCard>
+        </ReopeningCard>
+      </TapGuard>
     );
   }
   return (
-    <View testID={`check-${step}`} style={styles.current}>
+    <TapGuard shownAs={`current ${meaning ?? ''}`} testID={`check-${step}`} style={styles.current}>
       <RFCard customStyle={[styles.card, styles.currentCard]}>
         {header}
         <View style={styles.body}>{children}</View>
       </RFCard>
       {actions !== undefined && <View style={styles.actions}>{actions}</View>}
-    </View>
+    </TapGuard>
   );
 }
 

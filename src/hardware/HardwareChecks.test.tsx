@@ -10,6 +10,7 @@ import {
   stateRequestFor,
 } from '../../test/hardwareStore';
 import { renderWithStore } from '../../test/renderWithStore';
+import { letTapsSettle } from '../../test/tapClock';
 import { ENVIRONMENTS } from '../core/config';
 import { CHECK_NAMES } from '../records/hardwareTypes';
 import type { VehicleEntry } from '../records/orderRecord';
@@ -28,6 +29,8 @@ jest.mock('../platform/locationPermission', () => ({
   requestLocationPermission: async () => false,
 }));
 
+beforeEach(() => jest.useFakeTimers());
+
 const entry = makeVehicle({ _id: 'vehicle-1', status: 'started', remoteVehicleId: REMOTE_ID });
 const submitRequest = `PUT ${ENVIRONMENTS[0].backendUrl}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
 
@@ -43,8 +46,8 @@ async function openChecks(routes = {}, vehicle = entry) {
   return { ...harness, navigation };
 }
 
-// Every check done as the screen would leave it, the fuel level skipped.
-const finishAll = (store: AppStore) =>
+// Every check done as the screen would leave it, the fuel level skipped, and settled.
+function finishAll(store: AppStore) {
   act(() => {
     for (const hardware of CHECK_NAMES) {
       store.dispatch({ type: SET_VISIBLE, hardware, isVisible: true });
@@ -56,6 +59,8 @@ const finishAll = (store: AppStore) =>
       });
     }
   });
+  letTapsSettle();
+}
 
 const completeButton = () => screen.queryByRole('button', { name: 'Complete Vehicle Check' });
 const summaryGround = () => screen.getByTestId('vehicle-status');
@@ -95,7 +100,10 @@ describe('HardwareChecks', () => {
     });
     const refreshes = screen.getAllByRole('button', { name: 'Refresh' });
     expect(refreshes).toHaveLength(2);
-    for (const refresh of refreshes) await act(async () => fireEvent.press(refresh));
+    for (const refresh of refreshes) {
+      letTapsSettle();
+      await act(async () => fireEvent.press(refresh));
+    }
     expect(requestsMade(fetch)).toEqual([openedRequest, stateRequest, stateRequest]);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
 import { type ScreenHeader, useNavigationWhileShown, useScreenParams } from '../core/navigation';
@@ -7,7 +7,7 @@ import type { RouteParams } from '../core/routes';
 import { CommentsHeaderButton } from '../order/CommentsHeaderButton';
 import { CHECK_NAMES, type HardwareState } from '../records/hardwareTypes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { RFButton, Screen } from '../ui';
+import { RFButton, Screen, TapGuard } from '../ui';
 import { VehicleItem } from '../vehicles/VehicleItem';
 import { vehicleTitle } from '../vehicles/vehicleNames';
 import { CheckCards } from './cards/CheckCards';
@@ -52,13 +52,14 @@ export function HardwareChecks() {
       )}
       <CheckCards />
       {allComplete && vehicle && (
-        <View style={styles.footer}>
+        // appears where the last check's buttons were
+        <TapGuard style={styles.footer}>
           <RFButton
             title={t('daruruInstaller.confirmCompleteVehicleCheck')}
             loading={isLoading}
             onPress={() => dispatch(completeAllChecks(navigation, vehicle))}
           />
-        </View>
+        </TapGuard>
       )}
     </Screen>
   );

@@ -6,6 +6,7 @@ import { RFButton } from './RFButton';
 import { RFIcon } from './RFIcon';
 import { RFText } from './RFText';
 import { RFTitle } from './RFTitle';
+import { TapGuard } from './TapGuard';
 import { btnBorderRadius, colors, fonts, spacing } from './theme';
 
 const BADGES = {
@@ -28,13 +29,24 @@ interface NotificationDialogProps {
   // A side without a button is left out; with one alone, it takes the whole width.
   left?: DialogButton;
   right?: DialogButton;
+  // Identifies the request shown; a new one settles the buttons again.
+  shownAs?: unknown;
 }
 
 // The dimmed layer covers the whole window and claims every touch, so nothing beneath can be
 // used and a touch beside the card does nothing. The same holds for every other input:
 // Android's back key does nothing while it shows, the keyboard's focus stays on its buttons,
-// and screen readers hear a modal dialog named by its title.
-export function NotificationDialog({ type, title, body, left, right }: NotificationDialogProps) {
+// and screen readers hear a modal dialog named by its title. Its buttons appear, and on
+// closing uncover the screen, where the finger has just tapped: they and the guarded
+// controls beneath take taps only once settled.
+export function NotificationDialog({
+  type,
+  title,
+  body,
+  left,
+  right,
+  shownAs,
+}: NotificationDialogProps) {
   const badge = BADGES[type as keyof typeof BADGES] ?? BADGES.error;
   const both = left !== undefined && right !== undefined;
   const layer = useRef<View>(null);
@@ -71,7 +83,7 @@ export function NotificationDialog({ type, title, body, left, right }: Notificat
           </RFTitle>
         )}
         {body !== '' && <RFText customStyle={styles.body}>{body}</RFText>}
-        <View style={styles.buttons}>
+        <TapGuard shownAs={shownAs} style={styles.buttons}>
           {left && (
             <RFButton
               title={left.title}
@@ -81,7 +93,7 @@ export function NotificationDialog({ type, title, body, left, right }: Notificat
             />
           )}
           {right && <RFButton title={right.title} isFullWidth={!both} onPress={right.onPress} />}
-        </View>
+        </TapGuard>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type MaterialGlyph, MaterialGlyphContext } from './materialGlyph';
+import { useGuardedPress } from './TapGuard';
 import { btnBorderRadius, colors, fonts, spacing } from './theme';
 
 export type RFButtonProps = {
@@ -33,7 +34,8 @@ function ButtonIcon({ icon }: { icon: ReactElement | MaterialGlyph }) {
   return drawGlyph({ name: glyph.name, size, color: glyph.color ?? colors.onMain });
 }
 
-export function renderButton(props: RFButtonProps, variant: Variant) {
+// The button of both sizes; under a TapGuard, a press counts only once the guard settled.
+export function ButtonFrame({ variant, ...props }: RFButtonProps & { variant: Variant }) {
   const {
     title = '',
     onPress,
@@ -47,6 +49,7 @@ export function renderButton(props: RFButtonProps, variant: Variant) {
     customContainerStyle,
     accessibilityLabel,
   } = props;
+  const press = useGuardedPress(onPress);
   const small = variant === 'small';
   const icon = iconLeft && !loading ? <ButtonIcon icon={iconLeft} /> : null;
   const caption = title !== '' && !loading && (
@@ -59,7 +62,8 @@ export function renderButton(props: RFButtonProps, variant: Variant) {
         accessibilityLabel={title || accessibilityLabel}
         accessibilityState={{ disabled, busy: loading }}
         disabled={disabled}
-        onPress={onPress}
+        onPressIn={press.onPressIn}
+        onPress={press.onPress}
         style={({ pressed }) => [
           styles.button,
           small ? styles.small : styles.regular,
@@ -78,7 +82,7 @@ export function renderButton(props: RFButtonProps, variant: Variant) {
 }
 
 export function RFButton(props: Omit<RFButtonProps, 'customContainerStyle'>) {
-  return renderButton(props, 'regular');
+  return <ButtonFrame {...props} variant="regular" />;
 }
 
 const styles = StyleSheet.create({

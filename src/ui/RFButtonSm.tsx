@@ -1,6 +1,6 @@
 import type { RFButtonProps } from './RFButton';
-import { renderButton } from './RFButton';
+import { ButtonFrame } from './RFButton';
 
 export function RFButtonSm(props: RFButtonProps) {
-  return renderButton(props, 'small');
+  return <ButtonFrame {...props} variant="small" />;
 }

@@ -13,10 +13,12 @@ export function CentralLockCheck({ check }: CheckProps<'centralLock'>) {
   const { state } = useCheckRecord(check);
   const isLoading = useAppSelector((root) => root.installation.isLoading);
   const unlocked = state === false;
+  const word = unlocked ? 'lock' : 'unlock';
   return (
     <CheckCard
       check={check}
       title={t('vehicleHardware.centralLock')}
+      meaning={word}
       actions={<VerdictButtons check={check} wording="check" />}
     >
       <RFText>{t('daruruInstaller.centralLockCheckDesc')}</RFText>
@@ -25,7 +27,7 @@ export function CentralLockCheck({ check }: CheckProps<'centralLock'>) {
         loading={isLoading}
         accessibilityLabel={t('vehicleHardware.centralLock')}
         iconLeft={<RFIcon name={unlocked ? 'unlock' : 'lock-1'} size={60} color={colors.onMain} />}
-        onPress={() => dispatch(centralLock(unlocked ? 'lock' : 'unlock'))}
+        onPress={() => dispatch(centralLock(word))}
       />
     </CheckCard>
   );

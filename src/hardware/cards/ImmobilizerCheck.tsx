@@ -17,6 +17,7 @@ export function ImmobilizerCheck({ check }: CheckProps<'immobilizer'>) {
     <CheckCard
       check={check}
       title={t('vehicleHardware.immobilizer')}
+      meaning={word}
       actions={<VerdictButtons check={check} wording="check" />}
     >
       <RFText>{t('daruruInstaller.immobilizerCheckDesc')}</RFText>

@@ -9,6 +9,7 @@ import {
   stateRequest,
 } from '../../../test/hardwareStore';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { letTapsSettle } from '../../../test/tapClock';
 import { CHECK_NAMES, type DeviceStateReport } from '../../records/hardwareTypes';
 import { SET_HARDWARE_STATE, SET_ORDER_LOADING, SET_VISIBLE } from '../../state/actionTypes';
 import type { AppStore } from '../../state/store';
@@ -19,13 +20,16 @@ import { ImmobilizerCheck } from './ImmobilizerCheck';
 import { KeyFobCheck } from './KeyFobCheck';
 import { MileageCheck } from './MileageCheck';
 
-// Every card shown at once, as if each were the current check.
+beforeEach(() => jest.useFakeTimers());
+
+// Every card shown at once, as if each were the current check, and settled.
 function renderCards(routes: FakeRoutes = {}) {
   const harness = makeHardwareStore(routes);
   CHECK_NAMES.forEach((hardware) =>
     harness.store.dispatch({ type: SET_VISIBLE, hardware, isVisible: true }),
   );
   renderWithStore(EveryCard, harness.store);
+  letTapsSettle();
   return harness;
 }
 
@@ -159,6 +163,7 @@ describe('the verdict buttons', () => {
     fireEvent.press(screen.getAllByRole('button', { name: failed })[0]);
     expect(store.getState().modal).toMatchObject({ active: true, title: 'Current Check Failed' });
     expect(store.getState().hardware[check].isComplete).toBe(false);
+    letTapsSettle();
     fireEvent.press(screen.getAllByRole('button', { name: succeeded })[0]);
     expect(store.getState().hardware[check]).toMatchObject({ isComplete: true, skipped: false });
   });

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox';
+import {
+  button,
+  checksControl,
+  controlsSettled,
+  dialog,
+  focusedPlace,
+  openOrder,
+  requestsTo,
+  screen,
+  vehicleRow,
+} from './appPage';
+import { browserTest, withBrowserHarness } from './harness';
+
+withBrowserHarness();
+
+type Input = 'mouse' | 'touch';
+
+// Taps a control twice, 100 ms apart, where it stands once it takes taps: the second tap
+// lands on whatever the first one brought there.
+async function doubleTap(page: Page, input: Input, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control has no place on the page');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const tap = () => (input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await tap();
+  await page.waitForTimeout(100);
+  await tap();
+}
+
+// A check's card by its step: done (one line that reopens it), current, or not shown.
+async function stateOf(page: Page, step: number): Promise<'done' | 'current' | 'hidden'> {
+  const card = screen(page, 'hardwareChecks').getByTestId(`check-${step}`);
+  if ((await card.count()) === 0) return 'hidden';
+  return (await card.getAttribute('role')) === 'button' ? 'done' : 'current';
+}
+
+async function checkStates(page: Page): Promise<string[]> {
+  const states = [];
+  for (let step = 1; step <= 7; step += 1) states.push(await stateOf(page, step));
+  return states;
+}
+
+// Waits for the check the first tap led to, and gives the second tap time to show any effect:
+// every check before it is done, none after it shows, and no dialog was opened.
+async function expectAtCheck(page: Page, current: number): Promise<void> {
+  const card = screen(page, 'hardwareChecks').getByTestId(`check-${current}`);
+  await card.and(page.locator(':not([role="button"])')).waitFor();
+  await page.waitForTimeout(300);
+  const states = Array.from({ length: 7 }, (_, at) => {
+    if (at + 1 < current) return 'done';
+    return at + 1 === current ? 'current' : 'hidden';
+  });
+  assert.deepEqual(await checkStates(page), states);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+}
+
+const dialogTitle = (page: Page) => page.getByText('Current Check Failed', { exact: true });
+
+const counts = (sandbox: Sandbox) =>
+  Object.fromEntries(
+    ['vehicle', 'vehicleState', 'immobilizer', 'centralLock'].map((route) => [
+      route,
+      requestsTo(sandbox, route).map(([, url]) => url.split('/').at(-1)),
+    ]),
+  );
+
+// A failed verdict warns once; its Back closes the warning and sends nothing from beneath
+// (the central lock's button lies under it).
+async function failedThenBack(page: Page, sandbox: Sandbox, input: Input, failed: string) {
+  const before = counts(sandbox);
+  await doubleTap(page, input, checksControl(page, failed));
+  await dialogTitle(page).waitFor();
+  await doubleTap(page, input, button(page, 'BACK'));
+  await dialogTitle(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.deepEqual(counts(sandbox), before);
+}
+
+for (const input of ['mouse', 'touch'] as const) {
+  browserTest(
+    `every button of every check, tapped twice 100 ms apart by ${input}, counts once`,
+    async ({ page, context, appUrl, sandbox }) => {
+      await openOrder(page, context, appUrl, 'OPEN-3');
+      await button(page, 'START').click();
+      await vehicleRow(page, 'L-SW 2041').click();
+      const vehicleScreen = screen(page, 'vehicleDetail');
+      await vehicleScreen.getByPlaceholder('Device ID').fill('dru1a2b3c4d5');
+
+      // the checks open where Submit was, the mileage confirmation under the finger
+      await doubleTap(
+        page,
+        input,
+        vehicleScreen.getByRole('button', { name: 'Submit Vehicle', exact: true }),
+      );
+      const checks = screen(page, 'hardwareChecks');
+      await checks.waitFor();
+      await expectAtCheck(page, 1);
+      assert.equal(requestsTo(sandbox, 'vehicle').length, 1);
+
+      await checks.getByLabel('Mileage', { exact: true }).fill('48212');
+      await doubleTap(page, input, checksControl(page, 'Confirm Mileage'));
+      await expectAtCheck(page, 2);
+
+      await checks.getByLabel('Fuel Level (0-100%)', { exact: true }).fill('60');
+      await doubleTap(page, input, checksControl(page, 'Confrim Fuel Level'));
+      await expectAtCheck(page, 3);
+
+      // the lock command once, though the button turns into the unlock one
+      await doubleTap(page, input, checksControl(page, 'Lock Immobilizer'));
+      await checksControl(page, 'Unlock Immobilizer').waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(counts(sandbox).immobilizer, ['lockImmobilizer']);
+      await failedThenBack(page, sandbox, input, 'Check Failed');
+      await doubleTap(page, input, checksControl(page, 'Check Succeeded'));
+      await expectAtCheck(page, 4);
+      assert.deepEqual(counts(sandbox).centralLock, []);
+
+      await doubleTap(page, input, checksControl(page, 'Central Lock'));
+      await checks.getByTestId('icon-lock-1').waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(counts(sandbox).centralLock, ['lock']);
+      await failedThenBack(page, sandbox, input, 'Check Failed');
+      await doubleTap(page, input, checksControl(page, 'Check Succeeded'));
+      await expectAtCheck(page, 5);
+
+      await checks.getByTestId('map-marker').waitFor();
+      await failedThenBack(page, sandbox, input, 'Check Failed');
+      await doubleTap(page, input, checksControl(page, 'Check Succeeded'));
+      await expectAtCheck(page, 6);
+
+      const reports = () => requestsTo(sandbox, 'vehicleState').length;
+      let before = reports();
+      await doubleTap(page, input, checksControl(page, 'Refresh'));
+      await checks.getByText('Out', { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(reports(), before + 1);
+      await failedThenBack(page, sandbox, input, 'Did not register change');
+      await doubleTap(page, input, checksControl(page, 'Change register'));
+      await expectAtCheck(page, 7);
+
+      before = reports();
+      await doubleTap(page, input, checksControl(page, 'Refresh'));
+      await checks.getByTestId('slot-in').nth(1).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      assert.equal(reports(), before + 1);
+      await failedThenBack(page, sandbox, input, 'Did not register change');
+
+      // the completing button shows where the last check's buttons were
+      await doubleTap(page, input, checksControl(page, 'Change register'));
+      await checksControl(page, 'Complete Vehicle Check').waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(await checkStates(page), Array(7).fill('done'));
+      assert.equal(requestsTo(sandbox, 'vehicle').length, 1);
+
+      const submitted = page.waitForRequest(
+        (request) => request.method() === 'PUT' && request.url().includes('saveOnly=false'),
+      );
+      await doubleTap(page, input, checksControl(page, 'Complete Vehicle Check'));
+      const sent = (await submitted).postDataJSON() as { skippedChecks: string[] };
+      assert.deepEqual(sent.skippedChecks, []);
+      await screen(page, 'vehicleList').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(requestsTo(sandbox, 'vehicle').length, 2);
+    },
+    { touch: input === 'touch' },
+  );
+}
+
+browserTest(
+  'Enter pressed twice 100 ms apart warns once and skips nothing; once settled the keys work the dialog',
+  async ({ page, context, appUrl }) => {
+    await openOrder(page, context, appUrl, 'ONE-1');
+    await button(page, 'START').click();
+    await vehicleRow(page, 'bmw (320d Touring)').click();
+    await screen(page, 'vehicleDetail')
+      .getByRole('button', { name: 'Submit Vehicle', exact: true })
+      .click();
+    const checks = screen(page, 'hardwareChecks');
+    await checks.getByLabel('Mileage', { exact: true }).fill('1');
+    await controlsSettled(checks);
+    await checksControl(page, 'Confirm Mileage').focus();
+
+    // the warning takes the focus onto its Skip: the second Enter must not skip the check
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    await page.keyboard.press('Enter');
+    const warning = dialog(page, 'Mileage Inaccurate');
+    await warning.waitFor();
+    assert.equal(await focusedPlace(page), 'dialog: SKIP');
+    await page.waitForTimeout(300);
+    assert.equal(await warning.count(), 1);
+    assert.equal(await stateOf(page, 1), 'current');
+
+    await controlsSettled(warning);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedPlace(page), 'dialog: BACK');
+    await page.keyboard.press('Enter');
+    await warning.waitFor({ state: 'detached' });
+    assert.equal(await stateOf(page, 1), 'current');
+  },
+);
