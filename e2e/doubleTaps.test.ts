@@ -87,6 +87,9 @@ for (const input of ['mouse', 'touch'] as const) {
   browserTest(
     `every button of every check, tapped twice 100 ms apart by ${input}, counts once`,
     async ({ page, context, appUrl, sandbox }) => {
+      // the GPS check's map is drawn with the installer's position beside the box's
+      await context.grantPermissions(['geolocation'], { origin: appUrl });
+      await context.setGeolocation({ latitude: 51.3397, longitude: 12.3731 });
       await openOrder(page, context, appUrl, 'OPEN-3');
       await button(page, 'START').click();
       await vehicleRow(page, 'L-SW 2041').click();
@@ -130,7 +133,7 @@ for (const input of ['mouse', 'touch'] as const) {
       await doubleTap(page, input, checksControl(page, 'Check Succeeded'));
       await expectAtCheck(page, 5);
 
-      await checks.getByTestId('map-marker').waitFor();
+      await checks.getByRole('img', { name: 'Your position' }).waitFor();
       await failedThenBack(page, sandbox, input, 'Check Failed');
       await doubleTap(page, input, checksControl(page, 'Check Succeeded'));
       await expectAtCheck(page, 6);
