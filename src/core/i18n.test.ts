@@ -1,5 +1,6 @@
 import * as tables from '../i18n';
 import { en } from '../i18n/en';
+import * as tableLoading from '../i18n/tableLoading';
 import type { TranslationTree } from '../i18n/types';
 import { devWarn } from '../platform/devLog';
 import { getPhoneLanguageCode } from '../platform/localization';
@@ -132,7 +133,8 @@ describe('tExists', () => {
     ['a group', 'login', false],
     ['nothing', 'login.nothing', false],
   ])('for %s (%s) is %s', (_case, key, exists) => {
-    jest.spyOn(tables, 'tableForLanguage').mockReturnValue(withEmptyText);
+    phoneLanguage.mockReturnValue('de');
+    jest.spyOn(tableLoading, 'loadTable').mockReturnValue(withEmptyText);
     expect(tExists(key)).toBe(exists);
   });
 });
