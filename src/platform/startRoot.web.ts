@@ -2,15 +2,22 @@
 import 'expo';
 
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import { closeEarlyLogin, isTakingOverPage } from './prerendered';
 import type { StartRoot } from './startRoot.types';
 
 // Rendered like Expo's own web start, but with React's log of caught errors turned off: it
 // would write the error's message, which can hold personal data, to the console. The app's
-// error boundary writes what may be written instead.
+// error boundary writes what may be written instead. A page exported with its first screen
+// already drawn is hydrated: React takes the drawn form over instead of drawing it again.
 export const startRoot: StartRoot = (root) => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with the id "root".');
-  createRoot(container, { onCaughtError: () => {} }).render(createElement(root));
+  const options = { onCaughtError: () => {} };
+  if (isTakingOverPage()) {
+    // taps from here on reach React, which answers them once the form is its own
+    closeEarlyLogin();
+    hydrateRoot(container, createElement(root), options);
+  } else createRoot(container, options).render(createElement(root));
 };

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
+import { t, useShownLanguage } from '../core/i18n';
 import { useAppNavigation, useScreenFocused } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
+import { takeEarlyLogin } from '../platform/prerendered';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { overImage, RFButton, RFInput } from '../ui';
 import { authSessionId, openStartSession } from './loginOperations';
@@ -17,6 +18,8 @@ export function LoginForm() {
   const isLoading = useAppSelector((state) => state.installation.isLoading);
 
   const isFocused = useScreenFocused();
+  // the texts turn to the phone's language once its table is in
+  useShownLanguage();
 
   // Links are listened for only while the form is the screen on top: the name screen is
   // pushed over it, and a link applied there would log out under the installer's typing.
@@ -25,10 +28,14 @@ export function LoginForm() {
     return subscribeToLinks((link) => dispatch(processUrl(link, navigation)));
   }, [dispatch, navigation, isFocused]);
 
-  // Once per showing of the form, not on each return to it from the name screen.
+  // Once per showing of the form, not on each return to it from the name screen. On the web
+  // the first showing takes over the form drawn into the page: what was typed there is kept,
+  // and a tap on LOGIN there is answered now.
   useEffect(() => {
     let shown = true;
-    dispatch(openStartSession(navigation, () => shown));
+    const early = takeEarlyLogin();
+    if (early?.typed) dispatch(updateInput(early.typed));
+    dispatch(openStartSession(navigation, () => shown, early?.pressed));
     return () => {
       shown = false;
     };

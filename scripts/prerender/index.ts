@@ -1,0 +1,136 @@
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const ENTRY = path.relative(ROOT, path.join(__dirname, 'entry.tsx'));
+const ROOT_ELEMENT = '<div id="root"></div>';
+// react-native-web's own style element: the app's script finds it and adds to it
+const STYLE_ID = 'react-native-stylesheet';
+
+interface PrerenderedPage {
+  html: string;
+  css: string;
+}
+
+// Draws the login form into an exported index.html: the entry is bundled for the web with the
+// app's own Metro set-up (so its modules, styles and asset addresses are the export's), then
+// run in a bare Node context, where react-native-web renders to HTML with its styles.
+export async function prerenderLoginPage(
+  exportDir: string,
+  env: NodeJS.ProcessEnv,
+  signal?: AbortSignal,
+): Promise<void> {
+  const scratch = await mkdtemp(path.join(os.tmpdir(), 'rundova-prerender-'));
+  try {
+    const bundle = path.join(scratch, 'first-screen.js');
+    await bundleEntry(bundle, path.join(scratch, 'assets'), env, signal);
+    const page = renderBundle(await readFile(bundle, 'utf8'));
+    const indexFile = path.join(exportDir, 'index.html');
+    await writeFile(indexFile, withFirstScreen(await readFile(indexFile, 'utf8'), page));
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+// Puts the drawn screen into the page: its styles in the head, the preloads React asks for
+// (the login pictures) with them, the markup in the root element.
+export function withFirstScreen(template: string, { html, css }: PrerenderedPage): string {
+  if (!template.includes(ROOT_ELEMENT)) {
+    throw new Error(`The exported index.html has no empty ${ROOT_ELEMENT} to draw into.`);
+  }
+  const preloads: string[] = [];
+  const markup = html.replace(/^(<link [^>]*\/>)+/, (links) => {
+    preloads.push(links);
+    return '';
+  });
+  const head = `${preloads.join('')}<style id="${STYLE_ID}">${css}</style>`;
+  return template
+    .replace('</head>', () => `${head}</head>`)
+    .replace(ROOT_ELEMENT, () => `<div id="root">${markup}</div>`);
+}
+
+class InertChannel {
+  port1 = { onmessage: null, close() {} };
+  port2 = { postMessage() {}, close() {} };
+}
+
+function renderBundle(code: string): PrerenderedPage {
+  // Only what the render reads: no window or document, so the libraries take their server path.
+  const context: Record<string, unknown> = {
+    console: { ...console, log: () => {}, info: () => {}, warn: () => {} },
+    setTimeout: () => 0,
+    clearTimeout: () => {},
+    setInterval: () => 0,
+    clearInterval: () => {},
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    URLSearchParams,
+    // timers and channels stay silent: the render is synchronous, and nothing it schedules may
+    // keep this process alive
+    MessageChannel: InertChannel,
+    AbortController,
+    Intl,
+    performance,
+    process: { env: { NODE_ENV: 'production' } },
+  };
+  context.globalThis = context;
+  context.global = context;
+  vm.createContext(context);
+  vm.runInContext(code, context, { filename: 'first-screen.js', timeout: 30_000 });
+  const render = context.renderFirstScreen as (() => PrerenderedPage) | undefined;
+  if (!render) throw new Error('The first-screen bundle did not define its render.');
+  const page = render();
+  if (!page.html.includes('data-testid="screen-login"')) {
+    throw new Error('The drawn first screen holds no login form.');
+  }
+  return page;
+}
+
+function bundleEntry(
+  out: string,
+  assetsDir: string,
+  env: NodeJS.ProcessEnv,
+  signal: AbortSignal | undefined,
+): Promise<void> {
+  const args = [
+    'export:embed',
+    '--platform',
+    'web',
+    '--entry-file',
+    ENTRY,
+    '--bundle-output',
+    out,
+    '--assets-dest',
+    assetsDir,
+    '--dev',
+    'false',
+    '--minify',
+    'false',
+  ];
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
+      cwd: ROOT,
+      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
+    });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code, killed) => {
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(
+            `bundling the first screen failed (${killed ?? code}):\n${output.slice(-4000)}`,
+          ),
+        );
+    });
+  });
+}
