@@ -31,20 +31,18 @@ subscribeToLanguageChange(shownChanged);
 // fetched, and screens that draw texts told once it is in).
 function tableOf(code: LoadedLanguage): AppLanguageTable | undefined {
   const known = arrived.get(code);
-  if (known) return known;
+  if (known || asked.has(code)) return known;
   const table = loadTable(code);
-  if (!(table instanceof Promise)) return table;
-  if (!asked.has(code)) {
-    asked.add(code);
-    table.then(
-      (loaded) => {
-        arrived.set(code, loaded);
-        shownChanged();
-      },
-      // offline before the file came: English stands in, and the next lookup asks again
-      () => asked.delete(code),
-    );
-  }
+  if (!('then' in table)) return table;
+  asked.add(code);
+  table.then(
+    (loaded) => {
+      arrived.set(code, loaded);
+      shownChanged();
+    },
+    // offline before the file came: English stands in, and the next lookup asks again
+    () => asked.delete(code),
+  );
   return undefined;
 }
 
