@@ -8,11 +8,13 @@ import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
 import { AppNavigationContext, appNavigator } from '../core/navigation';
 import * as linksAdapter from '../platform/links';
+import { endEarlyWaiting, takeEarlyLogin } from '../platform/prerendered';
 import type { AppStore } from '../state/store';
 import { LoginForm } from './LoginForm';
 import { logout } from './sessionLifecycle';
 
 jest.mock('../platform/links', () => require('../../test/linksMock').createLinksMock());
+jest.mock('../platform/prerendered');
 
 const links = linksAdapter as unknown as LinksMock;
 const production = ENVIRONMENTS[0].backendUrl;
@@ -172,5 +174,61 @@ describe('LoginForm and links that arrive while the app runs', () => {
     expect(store.getState().auth.sessionId).toBe('');
     expect(stored).toEqual(named);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+// On the web the first form is the page's, drawn at export: the installer may have typed and
+// tapped LOGIN there before the app took it over.
+describe('LoginForm taking over the form drawn into the page', () => {
+  const earlyLogin = jest.mocked(takeEarlyLogin);
+  beforeEach(() => links.setStartLink(null));
+  afterEach(() => earlyLogin.mockReset());
+
+  it('keeps what was typed, trimmed, and sends nothing until LOGIN', async () => {
+    earlyLogin.mockReturnValueOnce({ typed: ' AB12 ', pressed: false });
+    const { fetch } = await renderForm();
+
+    expect(field().props.value).toBe('AB12');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(endEarlyWaiting).toHaveBeenCalled();
+  });
+
+  it('answers a tap made before the take-over once, with what was typed', async () => {
+    const order = makeOrder({ sessionId: 'AB12' });
+    earlyLogin.mockReturnValueOnce({ typed: 'AB12', pressed: true });
+    const { fetch, navigation } = await renderForm({
+      routes: { [lookup('AB12')]: { status: 200, body: { order } } },
+    });
+
+    expect(requestsMade(fetch)).toEqual([lookup('AB12')]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(endEarlyWaiting).toHaveBeenCalled();
+  });
+
+  it('answers a tap on an empty field with the dialog, as a tap on the app’s own form', async () => {
+    earlyLogin.mockReturnValueOnce({ typed: '', pressed: true });
+    const { store, fetch } = await renderForm();
+
+    expect(store.getState().modal).toMatchObject({ active: true, title: 'Invalid Inputs' });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a start link', { link: 'rundova://open?sessionId=ONE-1', stored: {} }],
+    [
+      'a remembered session',
+      { link: null, stored: { sessionId: 'S-1001', installerName: 'Anna' } },
+    ],
+  ])('lets %s take its usual road over an early tap', async (_case, { link, stored }) => {
+    links.setStartLink(link);
+    const order = makeOrder({ sessionId: 'S-1001' });
+    earlyLogin.mockReturnValueOnce({ typed: 'AB12', pressed: true });
+    const { fetch } = await renderForm({
+      stored,
+      routes: { [lookup('S-1001')]: { status: 200, body: { order } } },
+    });
+
+    expect(requestsMade(fetch)).toEqual(link ? [] : [lookup('S-1001')]);
+    if (link) expect(field().props.value).toBe('ONE-1');
   });
 });

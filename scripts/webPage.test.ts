@@ -1,0 +1,88 @@
+import { existsSync, readFileSync } from 'fs';
+import path from 'path';
+import { TextDecoder } from 'util';
+
+import { colors } from '../src/ui/theme';
+import { withFirstScreen } from './prerender';
+import type * as WebFonts from './webFonts';
+
+// The WOFF2 encoder decodes UTF-16 as it loads, which the test set-up's stand-in for
+// TextDecoder cannot: it gets Node's own.
+Object.assign(globalThis, { TextDecoder });
+const { WEB_FONTS, webFontFile, woff2Of }: typeof WebFonts = require('./webFonts');
+
+const PUBLIC = path.join(__dirname, '..', 'public');
+const template = readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
+
+describe('the web fonts', () => {
+  it.each(WEB_FONTS.map((font) => [font.family, font]))(
+    '%s is the WOFF2 of the phones’ TTF (npm run build:fonts)',
+    async (_family, { family, ttf }) => {
+      expect(readFileSync(webFontFile(family)).equals(await woff2Of(ttf))).toBe(true);
+    },
+    30_000,
+  );
+
+  it.each(WEB_FONTS.map((font) => [font.family]))(
+    '%s is declared by the page template, shown in the system face until it is in',
+    (family) => {
+      const face = template.match(
+        new RegExp(`@font-face \\{[^}]*font-family: '${family}';[^}]*\\}`),
+      )?.[0];
+      expect(face).toContain(`url('/fonts/${family}.woff2') format('woff2')`);
+      expect(face).toContain('font-display: swap');
+    },
+  );
+
+  it('has the template preload the login form’s face alone', () => {
+    const preloads = [...template.matchAll(/<link rel="preload"[^>]*>/g)].map(([link]) => link);
+    expect(preloads).toHaveLength(1);
+    expect(preloads[0]).toContain('href="/fonts/OpenSans.woff2"');
+    expect(preloads[0]).toContain('as="font"');
+    expect(preloads[0]).toContain('crossorigin');
+  });
+});
+
+describe('the page template', () => {
+  it('names the header bars’ colour as its theme colour', () => {
+    expect(template).toContain(`<meta name="theme-color" content="${colors.main}" />`);
+  });
+
+  it('links a manifest that names the app, and icons that exist', () => {
+    expect(template).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    const manifest = JSON.parse(readFileSync(path.join(PUBLIC, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({
+      name: 'Rundova',
+      short_name: 'Rundova',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: colors.main,
+    });
+    const touchIcon = template.match(/<link rel="apple-touch-icon" href="([^"]+)"/)?.[1];
+    for (const src of [touchIcon, ...manifest.icons.map((icon: { src: string }) => icon.src)]) {
+      expect(existsSync(path.join(PUBLIC, String(src)))).toBe(true);
+    }
+  });
+});
+
+describe('drawing the first screen into the exported page', () => {
+  const page = `<html><head><title>R</title></head><body><div id="root"></div></body></html>`;
+
+  it('puts the markup in the root, its styles and the preloads React asked for in the head', () => {
+    const drawn = withFirstScreen(page, {
+      html: '<link rel="preload" as="image" href="/a.png"/><div class="x">LOGIN $& $1</div>',
+      css: '.x{color:red}',
+    });
+    expect(drawn).toBe(
+      '<html><head><title>R</title><link rel="preload" as="image" href="/a.png"/>' +
+        '<style id="react-native-stylesheet">.x{color:red}</style></head>' +
+        '<body><div id="root"><div class="x">LOGIN $& $1</div></div></body></html>',
+    );
+  });
+
+  it('refuses a page without an empty root to draw into', () => {
+    expect(() =>
+      withFirstScreen('<html><head></head><body></body></html>', { html: '', css: '' }),
+    ).toThrow(/no empty <div id="root"><\/div>/);
+  });
+});
