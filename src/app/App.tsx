@@ -19,7 +19,7 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { AppGestureRoot } from '../platform/gestureRoot';
 import { isTakingOverPage } from '../platform/prerendered';
 import { logout } from '../session/sessionLifecycle';
-import { useAppFonts } from '../ui';
+import { useAppFonts } from '../ui/useAppFonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { store } from './store';

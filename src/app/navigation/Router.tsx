@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useShownHalf } from '../../core/navigation/halfStore';
 import type { StackParamList } from '../../core/navigation/navigationService';
 import { AUTH_ROUTES } from '../../core/routes';
+import { whenWantedOrIdle } from '../../platform/idle';
 import { onDemand } from '../../platform/onDemand';
-import { colors, OnDemandBoundary } from '../../ui';
+import { OnDemandBoundary } from '../../ui/OnDemandBoundary';
+import { colors } from '../../ui/theme';
 import { withBackRule } from './backRule';
 import { type HalfParams, shownStackLayout, stackState } from './halfLayout';
 import { authStackOptions } from './headerOptions';
@@ -22,9 +24,12 @@ const Root = createStackNavigator<RootParamList>();
 const AuthStack = createStackNavigator<StackParamList>();
 const sessionFrames = framedScreens(sessionScreens);
 
-// Logging in needs only the session half; the order half is fetched once the login form is
-// up, in the background, so the first order screen rarely waits for it.
+// Logging in needs only the session half; the order half is fetched in the background while
+// the login form shows (from the installer's first touch or key, or once the page is quiet), so
+// the first order screen rarely waits for it.
 const OrderHalfOnDemand = onDemand(() => import('./OrderHalf').then((module) => module.OrderHalf));
+
+const ORDER_HALF_QUIET_MS = 3000;
 
 function OrderHalfWhenLoaded() {
   return (
@@ -35,10 +40,7 @@ function OrderHalfWhenLoaded() {
 }
 
 function AuthHalf({ route }: { route: { params: HalfParams } }) {
-  useEffect(() => {
-    const later = setTimeout(OrderHalfOnDemand.preload, 0);
-    return () => clearTimeout(later);
-  }, []);
+  useEffect(() => whenWantedOrIdle(OrderHalfOnDemand.preload, ORDER_HALF_QUIET_MS), []);
   return (
     <AuthStack.Navigator
       initialRouteName="login"

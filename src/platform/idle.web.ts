@@ -1,0 +1,34 @@
+import type { WhenWantedOrIdle } from './idle.types';
+
+const SIGNS = ['pointerdown', 'keydown', 'focusin'] as const;
+
+// In a browser a part is a download and, once in, a long stretch of script: started on a
+// phone's slow network and CPU while the installer reads the form, it would hold their first
+// tap. It starts with their first touch, key or focus, or when the page has been quiet.
+export const whenWantedOrIdle: WhenWantedOrIdle = (run, quietMs) => {
+  let done = false;
+  let idle: number | undefined;
+  const start = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    run();
+  };
+  const timer = setTimeout(() => {
+    idle =
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(start, { timeout: quietMs })
+        : undefined;
+    if (idle === undefined) start();
+  }, quietMs);
+  for (const sign of SIGNS) window.addEventListener(sign, start, { capture: true, passive: true });
+  const cancel = () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    for (const sign of SIGNS) window.removeEventListener(sign, start, { capture: true });
+  };
+  return () => {
+    done = true;
+    cancel();
+  };
+};
