@@ -45,7 +45,13 @@ browserTest(
     await button(page, 'LOGIN').waitFor();
     await page.getByText('v3.67.3', { exact: true }).waitFor();
     await page.waitForFunction(() => document.fonts.check('16px OpenSans'));
-    assert.equal(await page.evaluate(() => typeof (window as { __r?: unknown }).__r), 'undefined');
+    // the app has not taken the form over
+    assert.equal(
+      await page.evaluate(
+        () => (window as unknown as { __earlyLogin: { closed: boolean } }).__earlyLogin.closed,
+      ),
+      false,
+    );
     release();
     await appHasTakenOver(page);
   },

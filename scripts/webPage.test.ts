@@ -66,18 +66,29 @@ describe('the page template', () => {
 });
 
 describe('drawing the first screen into the exported page', () => {
-  const page = `<html><head><title>R</title></head><body><div id="root"></div></body></html>`;
+  const page =
+    '<html><head><title>R</title></head><body><div id="root"></div>' +
+    '<script src="/_expo/a.js" defer></script><script src="/_expo/b.js" defer></script></body></html>';
+  const drawn = withFirstScreen(page, {
+    html: '<link rel="preload" as="image" href="/a.png"/><div class="x">LOGIN $& $1</div>',
+    css: '.x{color:red}',
+  });
+  const head = drawn.slice(0, drawn.indexOf('</head>'));
 
   it('puts the markup in the root, its styles and the preloads React asked for in the head', () => {
-    const drawn = withFirstScreen(page, {
-      html: '<link rel="preload" as="image" href="/a.png"/><div class="x">LOGIN $& $1</div>',
-      css: '.x{color:red}',
-    });
-    expect(drawn).toBe(
-      '<html><head><title>R</title><link rel="preload" as="image" href="/a.png"/>' +
-        '<style id="react-native-stylesheet">.x{color:red}</style></head>' +
-        '<body><div id="root"><div class="x">LOGIN $& $1</div></div></body></html>',
-    );
+    expect(drawn).toContain('<div id="root"><div class="x">LOGIN $& $1</div></div>');
+    expect(head).toContain('<link rel="preload" as="image" href="/a.png"/>');
+    expect(head).toContain('<style id="react-native-stylesheet">.x{color:red}</style>');
+  });
+
+  it('fetches the scripts at once but runs them, in their order, after the form is painted', () => {
+    expect(drawn).not.toMatch(/<script src=/);
+    expect(head).toContain('<link rel="preload" href="/_expo/a.js" as="script" />');
+    expect(head).toContain('<link rel="preload" href="/_expo/b.js" as="script" />');
+    const loader = drawn.slice(drawn.lastIndexOf('<script>'), drawn.indexOf('</body>'));
+    expect(loader).toContain('["/_expo/a.js","/_expo/b.js"]');
+    expect(loader).toContain('script.async = false');
+    expect(loader).toContain("document.fonts.load('16px OpenSans')");
   });
 
   it('refuses a page without an empty root to draw into', () => {

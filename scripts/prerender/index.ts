@@ -35,8 +35,39 @@ export async function prerenderLoginPage(
   }
 }
 
+// Expo's script tags, which the browser would run as soon as they are in, before the drawn
+// form has been painted in its face.
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+// Runs the app's scripts, in their order, once the login form's face is in and a frame has
+// painted it (or after a second and a half at the latest, should the face never come); their
+// downloads start at once.
+const runScriptsAfterFirstPaint = (sources: string[]) => `<script>
+(function () {
+  var sources = ${JSON.stringify(sources)};
+  var started = false;
+  function run() {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  var face = document.fonts && document.fonts.load ? document.fonts.load('16px OpenSans') : Promise.resolve();
+  face.then(null, function () {}).then(function () {
+    requestAnimationFrame(function () { setTimeout(run, 0); });
+    setTimeout(run, 100);
+  });
+  setTimeout(run, 1500);
+})();
+</script>`;
+
 // Puts the drawn screen into the page: its styles in the head, the preloads React asks for
-// (the login pictures) with them, the markup in the root element.
+// (the login pictures) with them, the markup in the root element, and the app's scripts held
+// back until the drawn form has been painted.
 export function withFirstScreen(template: string, { html, css }: PrerenderedPage): string {
   if (!template.includes(ROOT_ELEMENT)) {
     throw new Error(`The exported index.html has no empty ${ROOT_ELEMENT} to draw into.`);
@@ -46,10 +77,14 @@ export function withFirstScreen(template: string, { html, css }: PrerenderedPage
     preloads.push(links);
     return '';
   });
-  const head = `${preloads.join('')}<style id="${STYLE_ID}">${css}</style>`;
+  const scripts = [...template.matchAll(SCRIPT_TAG)].map(([, src]) => src);
+  const scriptPreloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  const head = `${preloads.join('')}${scriptPreloads.join('')}<style id="${STYLE_ID}">${css}</style>`;
   return template
+    .replace(SCRIPT_TAG, '')
     .replace('</head>', () => `${head}</head>`)
-    .replace(ROOT_ELEMENT, () => `<div id="root">${markup}</div>`);
+    .replace(ROOT_ELEMENT, () => `<div id="root">${markup}</div>`)
+    .replace('</body>', () => `${runScriptsAfterFirstPaint(scripts)}</body>`);
 }
 
 class InertChannel {
