@@ -4,7 +4,8 @@ const SIGNS = ['pointerdown', 'keydown', 'focusin'] as const;
 
 // In a browser a part is a download and, once in, a long stretch of script: started on a
 // phone's slow network and CPU while the installer reads the form, it would hold their first
-// tap. It starts with their first touch, key or focus, or when the page has been quiet.
+// tap. It starts with their first touch, key or focus, or when the page has been quiet; while
+// the browser is offline, once it is back online.
 export const whenWantedOrIdle: WhenWantedOrIdle = (run, quietMs) => {
   let done = false;
   let idle: number | undefined;
@@ -12,8 +13,10 @@ export const whenWantedOrIdle: WhenWantedOrIdle = (run, quietMs) => {
     if (done) return;
     done = true;
     cancel();
-    run();
+    if (navigator.onLine === false) window.addEventListener('online', runOnce, { once: true });
+    else run();
   };
+  const runOnce = () => run();
   const timer = setTimeout(() => {
     idle =
       typeof requestIdleCallback === 'function'
@@ -30,5 +33,6 @@ export const whenWantedOrIdle: WhenWantedOrIdle = (run, quietMs) => {
   return () => {
     done = true;
     cancel();
+    window.removeEventListener('online', runOnce);
   };
 };
