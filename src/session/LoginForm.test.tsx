@@ -213,6 +213,18 @@ describe('LoginForm taking over the form drawn into the page', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it('answers the early tap when the start link cannot be read, as the form then waits for input', async () => {
+    const order = makeOrder({ sessionId: 'AB12' });
+    jest.spyOn(links, 'getStartLink').mockRejectedValueOnce(new Error('no link service'));
+    earlyLogin.mockReturnValueOnce({ typed: 'AB12', pressed: true });
+    const { fetch } = await renderForm({
+      routes: { [lookup('AB12')]: { status: 200, body: { order } } },
+    });
+
+    expect(requestsMade(fetch)).toEqual([lookup('AB12')]);
+    expect(endEarlyWaiting).toHaveBeenCalled();
+  });
+
   it.each([
     ['a start link', { link: 'rundova://open?sessionId=ONE-1', stored: {} }],
     [

@@ -46,7 +46,9 @@ export const openStartSession =
       startLink = await getStartLink();
       storedId = await dispatch(readStoredSessionId());
     } catch {
+      // the form waits for input, and a tap made before the take-over was input
       endEarlyWaiting();
+      if (tappedEarly && isStillShown()) await dispatch(authSessionId(navigation));
       return;
     }
     endEarlyWaiting();
