@@ -83,8 +83,12 @@ describe('drawing the first screen into the exported page', () => {
 
   it('fetches the scripts at once but runs them, in their order, after the form is painted', () => {
     expect(drawn).not.toMatch(/<script src=/);
-    expect(head).toContain('<link rel="preload" href="/_expo/a.js" as="script" />');
-    expect(head).toContain('<link rel="preload" href="/_expo/b.js" as="script" />');
+    expect(head).toContain(
+      '<link rel="preload" href="/_expo/a.js" as="script" fetchpriority="low" />',
+    );
+    expect(head).toContain(
+      '<link rel="preload" href="/_expo/b.js" as="script" fetchpriority="low" />',
+    );
     const loader = drawn.slice(drawn.lastIndexOf('<script>'), drawn.indexOf('</body>'));
     expect(loader).toContain('["/_expo/a.js","/_expo/b.js"]');
     expect(loader).toContain('script.async = false');

@@ -78,7 +78,9 @@ export function withFirstScreen(template: string, { html, css }: PrerenderedPage
     return '';
   });
   const scripts = [...template.matchAll(SCRIPT_TAG)].map(([, src]) => src);
-  const scriptPreloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  const scriptPreloads = scripts.map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
+  );
   const head = `${preloads.join('')}${scriptPreloads.join('')}<style id="${STYLE_ID}">${css}</style>`;
   return template
     .replace(SCRIPT_TAG, '')
