@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  appHasTakenOver,
   button,
   expectSessionField,
   presetStorage,
@@ -26,14 +27,6 @@ async function holdTheScript(page: Page): Promise<() => void> {
   });
   return release;
 }
-
-const appHasTakenOver = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document.documentElement.lang !== '' &&
-      '__earlyLogin' in window &&
-      (window as unknown as { __earlyLogin: { closed: boolean } }).__earlyLogin.closed,
-  );
 
 browserTest(
   'the page shows the login form before its script has run, in the regular face',

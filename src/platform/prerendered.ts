@@ -1,11 +1,5 @@
-import type {
-  CloseEarlyLogin,
-  EndEarlyWaiting,
-  IsTakingOverPage,
-  TakeEarlyLogin,
-} from './prerendered.types';
+import type { IsTakingOverPage, TakeEarlyPress, TakeEarlyTyped } from './prerendered.types';
 
 export const isTakingOverPage: IsTakingOverPage = () => false;
-export const closeEarlyLogin: CloseEarlyLogin = () => {};
-export const takeEarlyLogin: TakeEarlyLogin = () => null;
-export const endEarlyWaiting: EndEarlyWaiting = () => {};
+export const takeEarlyTyped: TakeEarlyTyped = () => null;
+export const takeEarlyPress: TakeEarlyPress = () => false;

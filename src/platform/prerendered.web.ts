@@ -1,12 +1,6 @@
-import type {
-  CloseEarlyLogin,
-  EarlyLogin,
-  EndEarlyWaiting,
-  IsTakingOverPage,
-  TakeEarlyLogin,
-} from './prerendered.types';
+import type { IsTakingOverPage, TakeEarlyPress, TakeEarlyTyped } from './prerendered.types';
 
-// Kept by the page template's script until the app takes the form over.
+// Kept by the page template's script: it notes taps until `closed`.
 interface EarlyLoginNote {
   pressed: boolean;
   closed: boolean;
@@ -23,28 +17,24 @@ const note = (): EarlyLoginNote | undefined =>
 // Read once, before the app renders anything: afterwards the root holds the app's own screens.
 const takingOver =
   typeof document !== 'undefined' && !!document.getElementById('root')?.firstElementChild;
-let pressed = false;
-let taken = false;
+let typedTaken = false;
 
 export const isTakingOverPage: IsTakingOverPage = () => takingOver;
 
-export const closeEarlyLogin: CloseEarlyLogin = () => {
+export const takeEarlyTyped: TakeEarlyTyped = () => {
+  if (!takingOver || typedTaken) return null;
+  typedTaken = true;
   const early = note();
-  if (!early || early.closed) return;
-  early.closed = true;
-  pressed = early.pressed;
+  if (early) early.closed = true;
+  return document.querySelector<HTMLInputElement>(FIELD)?.value ?? '';
 };
 
-export const takeEarlyLogin: TakeEarlyLogin = () => {
-  if (!takingOver || taken) return null;
-  taken = true;
-  closeEarlyLogin();
-  const field = document.querySelector<HTMLInputElement>(FIELD);
-  const early: EarlyLogin = { typed: field?.value ?? '', pressed };
-  if (!pressed) endEarlyWaiting();
-  return early;
-};
-
-export const endEarlyWaiting: EndEarlyWaiting = () => {
-  if (typeof document !== 'undefined') document.documentElement.removeAttribute(WAITING);
+// A tap noted while React hydrated may also have reached React: whichever answers first uses
+// it up, so it is answered once.
+export const takeEarlyPress: TakeEarlyPress = () => {
+  const early = note();
+  if (!early?.pressed) return false;
+  early.pressed = false;
+  document.documentElement.removeAttribute(WAITING);
+  return true;
 };

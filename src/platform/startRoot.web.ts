@@ -4,7 +4,7 @@ import 'expo';
 import { createElement, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { closeEarlyLogin, isTakingOverPage } from './prerendered';
+import { isTakingOverPage } from './prerendered';
 import type { StartRoot } from './startRoot.types';
 
 // Rendered like Expo's own web start, but with React's log of caught errors turned off: it
@@ -18,8 +18,9 @@ export const startRoot: StartRoot = (root) => {
   if (!container) throw new Error('The page has no element with the id "root".');
   const options = { onCaughtError: () => {} };
   if (isTakingOverPage()) {
-    // taps from here on reach React, which answers them once the form is its own
-    closeEarlyLogin();
+    // Taps are still noted until the login form has taken the page's over: one made while
+    // React hydrates may reach it before the form is wired, and must not be lost. One that
+    // React answers as well is not sent twice: the login ignores a tap while it is busy.
     startTransition(() => {
       hydrateRoot(container, createElement(root), options);
     });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, useShownLanguage } from '../core/i18n';
 import { useAppNavigation, useScreenFocused } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
-import { takeEarlyLogin } from '../platform/prerendered';
+import { takeEarlyPress, takeEarlyTyped } from '../platform/prerendered';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RFButton } from '../ui/RFButton';
 import { RFInput } from '../ui/RFInput';
@@ -35,13 +35,19 @@ export function LoginForm() {
   // and a tap on LOGIN there is answered now.
   useEffect(() => {
     let shown = true;
-    const early = takeEarlyLogin();
-    if (early?.typed) dispatch(updateInput(early.typed));
-    dispatch(openStartSession(navigation, () => shown, early?.pressed));
+    const typed = takeEarlyTyped();
+    if (typed) dispatch(updateInput(typed));
+    dispatch(openStartSession(navigation, () => shown));
     return () => {
       shown = false;
     };
   }, [dispatch, navigation]);
+
+  // a tap on the page's form that waits is answered by this one
+  const login = () => {
+    takeEarlyPress();
+    dispatch(authSessionId(navigation));
+  };
 
   return (
     <View style={styles.form}>
@@ -50,15 +56,12 @@ export function LoginForm() {
         placeholderTextColor={overImage.text}
         value={sessionId}
         onChangeText={(text) => dispatch(updateInput(text))}
-        onSubmitEditing={() => dispatch(authSessionId(navigation))}
+        onSubmitEditing={login}
         autoCapitalize="none"
         returnKeyType="go"
         customStyle={styles.field}
       />
-      <RFButton
-        title={isLoading ? t('home.loading') : t('login.login')}
-        onPress={() => dispatch(authSessionId(navigation))}
-      />
+      <RFButton title={isLoading ? t('home.loading') : t('login.login')} onPress={login} />
     </View>
   );
 }

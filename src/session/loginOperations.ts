@@ -1,7 +1,7 @@
 import { t } from '../core/i18n';
 import type { AppNavigation } from '../core/routes';
 import { getStartLink, markStartLinkHandled } from '../platform/links';
-import { endEarlyWaiting } from '../platform/prerendered';
+import { takeEarlyPress } from '../platform/prerendered';
 import { notify } from '../state/notifications';
 import type { AppThunk } from '../state/store';
 import { readStoredSessionId } from './sessionKeys';
@@ -34,11 +34,7 @@ export const authSessionId =
 // link is applied once per launch: after a logout the form stays empty. It is marked
 // before it is applied, so a form shown again meanwhile cannot apply it a second time.
 export const openStartSession =
-  (
-    navigation: AppNavigation,
-    isStillShown: () => boolean,
-    tappedEarly = false,
-  ): AppThunk<Promise<void>> =>
+  (navigation: AppNavigation, isStillShown: () => boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let startLink: string | null;
     let storedId: string | null;
@@ -47,11 +43,11 @@ export const openStartSession =
       storedId = await dispatch(readStoredSessionId());
     } catch {
       // the form waits for input, and a tap made before the take-over was input
-      endEarlyWaiting();
-      if (tappedEarly && isStillShown()) await dispatch(authSessionId(navigation));
+      if (takeEarlyPress() && isStillShown()) await dispatch(authSessionId(navigation));
       return;
     }
-    endEarlyWaiting();
+    // used up here whichever road is taken: a start link or a remembered session wins over it
+    const tappedEarly = takeEarlyPress();
     if (!isStillShown()) return;
     if (startLink) {
       markStartLinkHandled();
