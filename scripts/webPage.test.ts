@@ -95,6 +95,14 @@ describe('drawing the first screen into the exported page', () => {
     expect(loader).toContain("document.fonts.load('16px OpenSans')");
   });
 
+  it('has the page fetch the files given while it is idle', () => {
+    const withPrefetch = withFirstScreen(page, { html: '', css: '' }, ['/_expo/OrderHalf-1.js']);
+    expect(withPrefetch.slice(0, withPrefetch.indexOf('</head>'))).toContain(
+      '<link rel="prefetch" href="/_expo/OrderHalf-1.js" as="script" />',
+    );
+    expect(head).not.toContain('rel="prefetch"');
+  });
+
   it('refuses a page without an empty root to draw into', () => {
     expect(() =>
       withFirstScreen('<html><head></head><body></body></html>', { html: '', css: '' }),

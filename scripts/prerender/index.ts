@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -18,6 +18,17 @@ interface PrerenderedPage {
 // Draws the login form into an exported index.html: the entry is bundled for the web with the
 // app's own Metro set-up (so its modules, styles and asset addresses are the export's), then
 // run in a bare Node context, where react-native-web renders to HTML with its styles.
+// The order half's file, which the page fetches while idle so that the app finds it at hand.
+const ORDER_HALF_FILE = /^OrderHalf-[0-9a-f]+\.js$/;
+const WEB_SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+
+async function prefetchesOf(exportDir: string): Promise<string[]> {
+  const files = await readdir(path.join(exportDir, WEB_SCRIPTS));
+  return files
+    .filter((file) => ORDER_HALF_FILE.test(file))
+    .map((file) => `/${WEB_SCRIPTS.split(path.sep).join('/')}/${file}`);
+}
+
 export async function prerenderLoginPage(
   exportDir: string,
   env: NodeJS.ProcessEnv,
@@ -29,7 +40,11 @@ export async function prerenderLoginPage(
     await bundleEntry(bundle, path.join(scratch, 'assets'), env, signal);
     const page = renderBundle(await readFile(bundle, 'utf8'));
     const indexFile = path.join(exportDir, 'index.html');
-    await writeFile(indexFile, withFirstScreen(await readFile(indexFile, 'utf8'), page));
+    const prefetches = await prefetchesOf(exportDir);
+    await writeFile(
+      indexFile,
+      withFirstScreen(await readFile(indexFile, 'utf8'), page, prefetches),
+    );
   } finally {
     await rm(scratch, { recursive: true, force: true });
   }
@@ -67,8 +82,12 @@ const runScriptsAfterFirstPaint = (sources: string[]) => `<script>
 
 // Puts the drawn screen into the page: its styles in the head, the preloads React asks for
 // (the login pictures) with them, the markup in the root element, and the app's scripts held
-// back until the drawn form has been painted.
-export function withFirstScreen(template: string, { html, css }: PrerenderedPage): string {
+// back until the drawn form has been painted; the files given are fetched while idle.
+export function withFirstScreen(
+  template: string,
+  { html, css }: PrerenderedPage,
+  prefetches: readonly string[] = [],
+): string {
   if (!template.includes(ROOT_ELEMENT)) {
     throw new Error(`The exported index.html has no empty ${ROOT_ELEMENT} to draw into.`);
   }
@@ -81,7 +100,8 @@ export function withFirstScreen(template: string, { html, css }: PrerenderedPage
   const scriptPreloads = scripts.map(
     (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
   );
-  const head = `${preloads.join('')}${scriptPreloads.join('')}<style id="${STYLE_ID}">${css}</style>`;
+  const idleFetches = prefetches.map((src) => `<link rel="prefetch" href="${src}" as="script" />`);
+  const head = `${preloads.join('')}${scriptPreloads.join('')}${idleFetches.join('')}<style id="${STYLE_ID}">${css}</style>`;
   return template
     .replace(SCRIPT_TAG, '')
     .replace('</head>', () => `${head}</head>`)

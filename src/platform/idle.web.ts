@@ -17,13 +17,16 @@ export const whenWantedOrIdle: WhenWantedOrIdle = (run, quietMs) => {
     else run();
   };
   const runOnce = () => run();
-  const timer = setTimeout(() => {
-    idle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(start, { timeout: quietMs })
-        : undefined;
-    if (idle === undefined) start();
-  }, quietMs);
+  const timer =
+    quietMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          idle =
+            typeof requestIdleCallback === 'function'
+              ? requestIdleCallback(start, { timeout: quietMs })
+              : undefined;
+          if (idle === undefined) start();
+        }, quietMs);
   for (const sign of SIGNS) window.addEventListener(sign, start, { capture: true, passive: true });
   const cancel = () => {
     clearTimeout(timer);

@@ -24,12 +24,11 @@ const Root = createStackNavigator<RootParamList>();
 const AuthStack = createStackNavigator<StackParamList>();
 const sessionFrames = framedScreens(sessionScreens);
 
-// Logging in needs only the session half; the order half is fetched in the background while
-// the login form shows (from the installer's first touch or key, or once the page is quiet), so
-// the first order screen rarely waits for it.
+// Logging in needs only the session half. On the web the page fetches the order half's file
+// while it is idle (a prefetch the export writes into it), and the app evaluates it, a long
+// stretch of script, at the installer's first touch, key or focus, so the first order screen
+// rarely waits for it and the form is never held by it.
 const OrderHalfOnDemand = onDemand(() => import('./OrderHalf').then((module) => module.OrderHalf));
-
-const ORDER_HALF_QUIET_MS = 3000;
 
 function OrderHalfWhenLoaded() {
   return (
@@ -40,7 +39,7 @@ function OrderHalfWhenLoaded() {
 }
 
 function AuthHalf({ route }: { route: { params: HalfParams } }) {
-  useEffect(() => whenWantedOrIdle(OrderHalfOnDemand.preload, ORDER_HALF_QUIET_MS), []);
+  useEffect(() => whenWantedOrIdle(OrderHalfOnDemand.preload), []);
   return (
     <AuthStack.Navigator
       initialRouteName="login"
