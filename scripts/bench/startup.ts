@@ -19,9 +19,11 @@ export interface StartFigures {
   shownMs: number;
   // the page's script has the form: a character typed lands in its state, LOGIN answers
   readyMs: number;
-  // every JS file fetched before the form was ready, gzip-compressed (level 9)
+  // every JS file fetched before the form was ready, gzip-compressed (level 9), but those the
+  // page only prefetched for later (fetched while idle, not run)
   jsGzipBytes: number;
   jsFiles: string[];
+  prefetchedGzipBytes: number;
 }
 
 const FIELD = 'input[placeholder="Session ID"]';
@@ -106,24 +108,35 @@ async function startOnce(browser: Browser, target: StartTarget, slowdown: number
       shownAt: number;
       readyAt: number;
     };
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime <= before)
-          .map((entry) => entry.name),
-      readyAt,
-    );
-    let jsGzipBytes = 0;
-    for (const url of scripts) {
-      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-      jsGzipBytes += gzipSync(body, { level: 9 }).length;
-    }
+    const { scripts, prefetched } = await page.evaluate((before) => {
+      const later = new Set(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
+          (link) => link.href,
+        ),
+      );
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime <= before)
+        .map((entry) => entry.name);
+      return {
+        scripts: fetched.filter((url) => !later.has(url)),
+        prefetched: fetched.filter((url) => later.has(url)),
+      };
+    }, readyAt);
+    const gzipBytesOf = async (urls: string[]) => {
+      let bytes = 0;
+      for (const url of urls) {
+        const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+        bytes += gzipSync(body, { level: 9 }).length;
+      }
+      return bytes;
+    };
     return {
       shownMs: shownAt,
       readyMs: readyAt,
-      jsGzipBytes,
+      jsGzipBytes: await gzipBytesOf(scripts),
       jsFiles: scripts.map((url) => new URL(url).pathname),
+      prefetchedGzipBytes: await gzipBytesOf(prefetched),
     };
   } finally {
     await context.close();
@@ -152,6 +165,7 @@ export async function measureStarts(
         readyMs: median(figures.map((run) => run.readyMs)),
         jsGzipBytes: figures[0].jsGzipBytes,
         jsFiles: figures[0].jsFiles,
+        prefetchedGzipBytes: figures[0].prefetchedGzipBytes,
       },
     ]),
   );
