@@ -1,3 +1,7 @@
+// Expo's start-up effects first: on the web they install the loader of split bundles, which
+// the app's modules may already use as they load (the phone's language table).
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';

@@ -32,6 +32,14 @@ export async function expectDialog(page: Page, title: string, body: string): Pro
   await page.getByText(body, { exact: true }).waitFor();
 }
 
+// The web page shows the login form before the app's script has run; this waits until the
+// app has taken the form over.
+export const appHasTakenOver = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      (window as unknown as { __earlyLogin?: { closed: boolean } }).__earlyLogin?.closed === true,
+  );
+
 export async function typeAndLogin(page: Page, sessionId: string): Promise<void> {
   await sessionField(page).fill(sessionId);
   await button(page, 'LOGIN').click();

@@ -7,7 +7,7 @@ import { type Browser, chromium } from 'playwright-core';
 const CANDIDATES = ['chromium', 'chromium-browser'];
 
 // Keeps Chromium from reaching out on its own (updates, sync, field trials).
-const QUIET_ARGS = [
+export const QUIET_ARGS = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',

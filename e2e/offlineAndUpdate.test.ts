@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  appHasTakenOver,
   button,
   expectDialog,
   offlineBanner,
@@ -31,6 +32,11 @@ browserTest(
     await page.goto(`${appUrl}/`);
     await screen(page, 'login').waitFor();
     assert.equal(await topOf(page, 'login'), 0);
+    // the banner is the app's (the page's own form, drawn at export, has none), and the app
+    // has fetched its faces in the background by the time the page has settled
+    await appHasTakenOver(page);
+    await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await offlineBanner(page).waitFor();

@@ -4,12 +4,15 @@ import path from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox';
+import { sandboxPortsFrom } from '../sandbox/portSettings';
 import { buildBlankApp } from './bench/blankApp';
+import { measureEarlyTyping } from './bench/earlyTyping';
 import { type Figure, figureTable } from './bench/figures';
+import { measureLighthouse } from './bench/lighthouse';
 import { measureLogin } from './bench/login';
 import { measureMemory } from './bench/memory';
 import { writeReferencePage } from './bench/referencePage';
-import { measureStart } from './bench/startup';
+import { measureStarts, type StartTarget } from './bench/startup';
 import { measureKeystroke, measureListShown } from './bench/vehicleList';
 import { serveStatic } from './staticServer';
 import { exportWeb, settingsForSandbox } from './webExport';
@@ -18,10 +21,13 @@ import { exportWeb, settingsForSandbox } from './webExport';
 // side in one run so the machine's noise falls on every figure alike. It prints each figure
 // with its goal and writes them to bench/results.json; it judges nothing and fails on no
 // figure. `--rounds N` sets the rounds per figure (medians; 7 by default), `--slowdown N`
-// slows the CPU N times as a phone would be (1, none, by default).
+// slows the CPU N times as a phone would be (1, none, by default), `--lighthouse-runs N` the
+// Lighthouse runs (3), `--ports P,T,S` (or SANDBOX_PORTS) the sandbox's ports (free ones by
+// default).
 
 const ROUNDS = numberOption('--rounds', 7);
 const SLOWDOWN = numberOption('--slowdown', 1);
+const LIGHTHOUSE_RUNS = numberOption('--lighthouse-runs', 3);
 const RESULTS = path.resolve(__dirname, '..', 'bench', 'results.json');
 
 function numberOption(name: string, fallback: number): number {
@@ -30,18 +36,15 @@ function numberOption(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-const kb = (bytes: number) => bytes / 1024;
-const log = (line: string) => console.log(line);
-
-// The sandbox's own ports when free, so the export made for them is reused from run to run.
-async function startBenchSandbox() {
-  try {
-    return await startSandbox();
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    return startSandbox({ ports: 0 });
-  }
+function portsOption() {
+  const index = process.argv.indexOf('--ports');
+  const given = index === -1 ? process.env.SANDBOX_PORTS : process.argv[index + 1];
+  return sandboxPortsFrom({ ...process.env, SANDBOX_PORTS: given }) ?? 0;
 }
+
+const kb = (bytes: number) => bytes / 1024;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const log = (line: string) => console.log(line);
 
 async function blankFloor() {
   try {
@@ -61,14 +64,24 @@ async function lastResults(): Promise<Record<string, number | null> | undefined>
   }
 }
 
+async function lighthouseOf(url: string) {
+  try {
+    return await measureLighthouse(url, LIGHTHOUSE_RUNS);
+  } catch (error) {
+    log(`# Lighthouse could not run, so its figure is left out: ${String(error)}`);
+    return undefined;
+  }
+}
+
 async function main(): Promise<void> {
-  const sandbox = await startBenchSandbox();
+  const sandbox = await startSandbox({ ports: portsOption() });
   const { dir } = await exportWeb({
     outDir: 'dist/bench-web',
     settings: settingsForSandbox(sandbox.urls),
     log,
   });
   const app = await serveStatic({ root: dir });
+  const compressed = await serveStatic({ root: dir, compress: true });
   const reference = await serveStatic({
     root: await writeReferencePage(path.join(os.tmpdir(), 'rundova-bench-reference')),
   });
@@ -77,17 +90,21 @@ async function main(): Promise<void> {
   const options = { rounds: ROUNDS, slowdown: SLOWDOWN };
   try {
     log('# Measuring start-up…');
-    const ours = await measureStart(
-      browser,
-      { url: `${app.url}/`, fontFamily: 'OpenSans' },
-      options,
-    );
-    const plain = await measureStart(
-      browser,
-      { url: `${reference.url}/`, fontFamily: 'OpenSans' },
-      options,
-    );
-    const floor = blank && (await measureStart(browser, { url: `${blank.url}/` }, options));
+    const targets: StartTarget[] = [
+      { name: 'app', url: `${app.url}/`, fontFamily: 'OpenSans' },
+      { name: 'static', url: `${reference.url}/`, fontFamily: 'OpenSans', readyWhenShown: true },
+      ...(blank ? [{ name: 'blank', url: `${blank.url}/`, fontFamily: 'OpenSans' }] : []),
+    ];
+    const starts = await measureStarts(browser, targets, options);
+    const ours = starts.get('app')!;
+    const plain = starts.get('static')!;
+    const floor = starts.get('blank');
+    const early = await measureEarlyTyping(browser, {
+      appUrl: app.url,
+      sandbox,
+      sessionId: 'OPEN-3',
+      slowdown: SLOWDOWN,
+    });
 
     log('# Measuring the login…');
     const login = await measureLogin(browser, {
@@ -122,41 +139,58 @@ async function main(): Promise<void> {
       slowdown: SLOWDOWN,
     });
 
+    log('# Asking Lighthouse…');
+    const judged = await lighthouseOf(`${compressed.url}/`);
+
     const keystroke = Math.max(keys.narrowingScriptMs, keys.wideningScriptMs);
     const figures: Figure[] = [
       {
-        name: 'JS before the login form (gzip)',
-        value: kb(ours.jsGzipBytes),
-        unit: 'KB',
-        goal: { bound: 300 },
-        detail: `${ours.jsFiles.length} file(s); blank Expo app ${floor ? `${kb(floor.jsGzipBytes).toFixed(1)} KB` : 'n/a'}`,
-      },
-      {
-        name: 'start-up, ratio to a static page',
-        value: ours.interactiveMs / plain.interactiveMs,
+        name: 'form shown, ratio to the static page',
+        value: ours.shownMs / plain.shownMs,
         unit: 'ratio',
         goal: { bound: 1.5 },
-        detail: `app ${ours.interactiveMs.toFixed(0)} ms, static page ${plain.interactiveMs.toFixed(0)} ms, blank Expo app ${floor ? `${floor.interactiveMs.toFixed(0)} ms (ratio ${(floor.interactiveMs / plain.interactiveMs).toFixed(2)})` : 'n/a'}`,
+        detail: `app ${ms(ours.shownMs)}, static page ${ms(plain.shownMs)}${floor ? `, blank Expo app ${ms(floor.shownMs)}` : ''} (field in the page, its face loaded)`,
+      },
+      {
+        name: 'form ready, ratio to the blank Expo app',
+        value: floor ? ours.readyMs / floor.readyMs : null,
+        unit: 'ratio',
+        goal: { bound: 1.3 },
+        detail: `app ${ms(ours.readyMs)}, blank Expo app ${floor ? ms(floor.readyMs) : 'n/a'} (a typed character in the form's state), static page ${ms(plain.readyMs)}`,
+      },
+      {
+        name: 'typed before take-over kept',
+        value: early.kept ? 1 : 0,
+        unit: 'yes/no',
+        goal: { bound: 1, atLeast: true },
+        detail: `typed into the field as soon as it was in the page (${early.typedBeforeTakeOver ? 'before' : 'after'} the app took the form over), then LOGIN`,
+      },
+      {
+        name: 'JS before the form is ready (gzip)',
+        value: kb(ours.jsGzipBytes),
+        unit: 'KB',
+        goal: { bound: 250 },
+        detail: `${ours.jsFiles.length} file(s), besides ${kb(ours.prefetchedGzipBytes).toFixed(1)} KB prefetched while idle for later, not run; blank Expo app ${floor ? `${kb(floor.jsGzipBytes).toFixed(1)} KB` : 'n/a'}`,
       },
       {
         name: 'login overhead',
         value: login.tapToScreenMs - login.answerMs,
         unit: 'ms',
         goal: { bound: 50, strict: true },
-        detail: `tap to order screen ${login.tapToScreenMs.toFixed(0)} ms, the look-up alone ${login.answerMs.toFixed(0)} ms`,
+        detail: `tap to order screen ${ms(login.tapToScreenMs)}, the look-up alone ${ms(login.answerMs)}`,
       },
       {
         name: 'vehicle list, 5,000 against 50',
         value: list5000 / list50,
         unit: 'ratio',
         goal: { bound: 1.5 },
-        detail: `50: ${list50.toFixed(0)} ms, 5,000: ${list5000.toFixed(0)} ms (tap on START to the first card drawn)`,
+        detail: `50: ${ms(list50)}, 5,000: ${ms(list5000)} (tap on START to the first card drawn)`,
       },
       {
         name: 'search keystroke over 5,000 (script)',
         value: keystroke,
         unit: 'ms',
-        goal: { bound: 16, strict: true },
+        goal: { bound: 10, strict: true },
         detail: `narrowing ${keys.narrowingScriptMs.toFixed(1)} ms, widening ${keys.wideningScriptMs.toFixed(1)} ms of script; shown after ${keys.narrowingWallMs.toFixed(0)} / ${keys.wideningWallMs.toFixed(0)} ms`,
       },
       {
@@ -165,6 +199,15 @@ async function main(): Promise<void> {
         unit: 'ratio',
         goal: { bound: 1.2 },
         detail: `after 1: ${memory.afterOneMb.toFixed(1)} MB, after ${memory.times}: ${memory.afterManyMb.toFixed(1)} MB`,
+      },
+      {
+        name: 'Lighthouse performance, login page (mobile)',
+        value: judged ? judged.score : null,
+        unit: 'score',
+        goal: { bound: 90, atLeast: true },
+        detail: judged
+          ? `runs ${judged.runs.map((score) => score.toFixed(0)).join(', ')}; first paint ${ms(judged.firstContentfulPaintMs)}, largest ${ms(judged.largestContentfulPaintMs)}, blocking ${ms(judged.totalBlockingTimeMs)}, interactive ${ms(judged.interactiveMs)} (served compressed)`
+          : 'n/a',
       },
     ];
 
@@ -191,7 +234,13 @@ async function main(): Promise<void> {
     log(`\nWritten to ${path.relative(process.cwd(), RESULTS)}`);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), reference.close(), blank?.close(), sandbox.close()]);
+    await Promise.all([
+      app.close(),
+      compressed.close(),
+      reference.close(),
+      blank?.close(),
+      sandbox.close(),
+    ]);
   }
 }
 

@@ -1,7 +1,7 @@
 // Renders the app's pictures from the drawings below into images/ at 1x, 2x and 3x.
 // Text is drawn with the bundled Open Sans face, so no system font is needed.
 import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'fs';
+import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 const IMAGE_DIR = join(__dirname, '..', 'images');
@@ -82,4 +82,25 @@ for (const picture of [background, quillmarkLogo, loginLogo]) {
     writeFileSync(file, png);
     console.log(`${file}: ${png.length} bytes`);
   }
+}
+
+// The web app's icons (its manifest's and the iPhone home screen's): the wordmark's route pin,
+// white on the main colour, with room around it for the round masks of Android launchers.
+const WEB_ICON_DIR = join(__dirname, '..', 'public', 'icons');
+const webIcon: Picture = {
+  name: 'icon',
+  width: 96,
+  height: 96,
+  svg: `
+    <rect width="96" height="96" fill="${MAIN}"/>
+    <path d="M48 22 C 37 22, 30 30, 30 40 C 30 53, 48 72, 48 72 C 48 72, 66 53, 66 40 C 66 30, 59 22, 48 22 Z
+             M48 32 A 8 8 0 1 0 48.01 32 Z" fill="#fff" fill-rule="evenodd"/>`,
+};
+
+mkdirSync(WEB_ICON_DIR, { recursive: true });
+for (const size of [180, 192, 512]) {
+  const file = join(WEB_ICON_DIR, `icon-${size}.png`);
+  const png = render(webIcon, size / webIcon.width);
+  writeFileSync(file, png);
+  console.log(`${file}: ${png.length} bytes`);
 }

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
 };
 
@@ -32,14 +34,34 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+// Text worth compressing, as a real web host would.
+const COMPRESSED = /\.(html|m?js|css|json|map|svg|txt|webmanifest|wasm)$/i;
+
 // Serves a web export. Paths without a file extension are the app's own routes and get
-// index.html; a missing file with an extension is a 404, so a lost asset shows up.
+// index.html; a missing file with an extension is a 404, so a lost asset shows up. With
+// `compress`, text goes out as Brotli or gzip, whichever the browser takes (as hosts serve a
+// production export); each file is compressed once.
 export async function serveStatic(options: {
   root: string;
   host?: string;
   port?: number;
+  compress?: boolean;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
+  const compressed = new Map<string, Promise<Buffer>>();
+  const compressedFile = (file: string, encoding: 'br' | 'gzip') => {
+    const key = `${encoding}:${file}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(file).then((raw) =>
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(raw, { level: 9 }),
+      );
+      compressed.set(key, body);
+    }
+    return body;
+  };
   const host = options.host ?? '127.0.0.1';
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -53,14 +75,27 @@ export async function serveStatic(options: {
           return;
         }
         const type = CONTENT_TYPES[path.extname(file.path).toLowerCase()];
-        res.writeHead(200, {
+        const headers = {
           'Content-Type': type ?? 'application/octet-stream',
-          'Content-Length': file.size,
           // hashed bundle names change with their content; index.html must not linger
           'Cache-Control': file.path.endsWith('.html') ? 'no-store' : 'public, max-age=3600',
+        };
+        const encoding = options.compress ? encodingFor(file.path, req.headers) : undefined;
+        if (!encoding) {
+          res.writeHead(200, { ...headers, 'Content-Length': file.size });
+          if (req.method === 'HEAD') res.end();
+          else createReadStream(file.path).pipe(res);
+          return;
+        }
+        return compressedFile(file.path, encoding).then((body) => {
+          res.writeHead(200, {
+            ...headers,
+            'Content-Encoding': encoding,
+            'Content-Length': body.length,
+            Vary: 'Accept-Encoding',
+          });
+          res.end(req.method === 'HEAD' ? undefined : body);
         });
-        if (req.method === 'HEAD') res.end();
-        else createReadStream(file.path).pipe(res);
       })
       .catch(() => res.writeHead(500).end());
   });
@@ -69,6 +104,14 @@ export async function serveStatic(options: {
     server.listen(options.port ?? 0, host, () => resolve((server.address() as AddressInfo).port));
   });
   return { url: `http://${host}:${port}`, port, close: () => closeServer(server) };
+}
+
+function encodingFor(file: string, headers: IncomingHttpHeaders): 'br' | 'gzip' | undefined {
+  if (!COMPRESSED.test(file)) return undefined;
+  const accepted = String(headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return undefined;
 }
 
 async function resolveFile(

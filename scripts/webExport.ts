@@ -5,12 +5,15 @@ import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { SandboxUrls } from '../sandbox';
+import { prerenderLoginPage } from './prerender';
 
 const ROOT = path.resolve(__dirname, '..');
 
 // What the web bundle is made from; tests and snapshots are left out.
 const INPUTS = [
   'src',
+  'public',
+  'scripts/prerender',
   'assets',
   'images',
   'index.ts',
@@ -18,6 +21,7 @@ const INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/webRedirects.js',
   'package.json',
   'package-lock.json',
   'tsconfig.json',
@@ -78,6 +82,7 @@ export async function exportWeb(options: {
     `Exporting the web app to ${path.relative(ROOT, dir)}${clear ? ' (clean build)' : ''}…`,
   );
   await runExpoExport(dir, settings, cacheDir, clear, options.signal);
+  await prerenderLoginPage(dir, exportEnv(settings, cacheDir), options.signal);
   await writeFile(cacheSettingsFile, JSON.stringify(settings));
   await writeFile(stampFile, JSON.stringify({ inputsHash, settings }, null, 2));
   return { dir, reused: false };
@@ -88,6 +93,13 @@ export async function exportedSettings(outDir: string): Promise<WebSettings | un
   const stamp = await readJson(path.join(path.resolve(ROOT, outDir), STAMP));
   return stamp?.settings as WebSettings | undefined;
 }
+
+// Metro keeps its cache under the temporary directory
+const exportEnv = (settings: WebSettings, cacheDir: string): NodeJS.ProcessEnv => ({
+  ...process.env,
+  ...settings,
+  TMPDIR: cacheDir,
+});
 
 function runExpoExport(
   dir: string,
@@ -101,14 +113,7 @@ function runExpoExport(
     let output = '';
     const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
       cwd: ROOT,
-      env: {
-        ...process.env,
-        ...settings,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // Metro keeps its cache under the temporary directory
-        TMPDIR: cacheDir,
-      },
+      env: { ...exportEnv(settings, cacheDir), CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
       signal,
     });

@@ -4,20 +4,37 @@ import os from 'node:os';
 import path from 'node:path';
 
 // The floor: a one-screen Expo app of the same SDK, exported for the web by the same CLI from
-// this project's own packages, in a scratch folder outside the repository.
+// this project's own packages, in a scratch folder outside the repository. Like the app's, its
+// form is drawn in Open Sans, so both are measured at the same moment.
 const ROOT = path.resolve(__dirname, '..', '..');
 
 const FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'blank-floor', main: 'index.js', private: true }),
   'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank', platforms: ['web'] } }),
   'index.js': `import { registerRootComponent } from 'expo';
-import { Text, TextInput, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
+// A blank app's usual start: nothing until its font is in, then a field that keeps what is
+// typed (trimmed, as the app's does) and a button.
 function App() {
+  const [fontsLoaded] = useFonts({
+    OpenSans: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
+  });
+  const [sessionId, setSessionId] = useState('');
+  if (!fontsLoaded) return null;
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 24, gap: 16 }}>
-      <TextInput placeholder="Session ID" />
-      <Text>LOGIN</Text>
+      <TextInput
+        placeholder="Session ID"
+        value={sessionId}
+        onChangeText={(text) => setSessionId(text.trim())}
+        style={{ fontFamily: 'OpenSans', fontSize: 16 }}
+      />
+      <Pressable onPress={() => {}}>
+        <Text style={{ fontFamily: 'OpenSans', fontSize: 16 }}>LOGIN</Text>
+      </Pressable>
     </View>
   );
 }

@@ -2,9 +2,10 @@
 export interface Figure {
   name: string;
   value: number | null;
-  unit: 'KB' | 'ms' | 'ratio' | 'MB';
-  // the goal as a bound: the figure meets it when it is at most (or under) this
-  goal?: { bound: number; strict?: boolean };
+  unit: 'KB' | 'ms' | 'ratio' | 'MB' | 'yes/no' | 'score';
+  // the goal as a bound: the figure meets it when it is at most (or under) this, or, with
+  // `atLeast`, when it is at least this
+  goal?: { bound: number; strict?: boolean; atLeast?: boolean };
   // what stands beside it: the times a ratio is made of, the floor, what was measured
   detail?: string;
 }
@@ -17,20 +18,30 @@ export const median = (values: readonly number[]): number => {
 
 export function meetsGoal(figure: Figure): boolean | undefined {
   if (!figure.goal || figure.value === null) return undefined;
-  const { bound, strict } = figure.goal;
+  const { bound, strict, atLeast } = figure.goal;
+  if (atLeast) return strict ? figure.value > bound : figure.value >= bound;
   return strict ? figure.value < bound : figure.value <= bound;
 }
 
 const shown = (value: number | null, unit: Figure['unit']): string => {
   if (value === null) return 'n/a';
   if (unit === 'ratio') return value.toFixed(2);
+  if (unit === 'yes/no') return value >= 1 ? 'yes' : 'no';
+  if (unit === 'score') return value.toFixed(0);
   if (unit === 'KB' || unit === 'MB') return `${value.toFixed(1)} ${unit}`;
   return `${value.toFixed(1)} ms`;
 };
 
 const goalText = ({ goal, unit }: Figure): string => {
   if (!goal) return '';
-  const bound = unit === 'ratio' ? goal.bound.toFixed(1) : `${goal.bound} ${unit}`;
+  if (unit === 'yes/no') return goal.bound >= 1 ? 'yes' : 'no';
+  const bound =
+    unit === 'ratio'
+      ? goal.bound.toFixed(1)
+      : unit === 'score'
+        ? `${goal.bound}`
+        : `${goal.bound} ${unit}`;
+  if (goal.atLeast) return `${goal.strict ? '>' : '≥'} ${bound}`;
   return `${goal.strict ? '<' : '≤'} ${bound}`;
 };
 

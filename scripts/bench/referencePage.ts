@@ -1,9 +1,11 @@
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-// The plain static page the app's start-up is held against: the same text face, a field and
-// a button, no script.
-const FONT = require.resolve('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf');
+import { webFontFile } from '../webFonts';
+
+// The plain static page the app's start-up is held against: the same text face, served and
+// preloaded as the app's page serves it, a field and a button, no script.
+const FONT = webFontFile('OpenSans');
 
 const PAGE = `<!DOCTYPE html>
 <html lang="en">
@@ -11,8 +13,9 @@ const PAGE = `<!DOCTYPE html>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>Reference</title>
+    <link rel="preload" href="/OpenSans.woff2" as="font" type="font/woff2" crossorigin />
     <style>
-      @font-face { font-family: 'OpenSans'; src: url('/OpenSans.ttf') format('truetype'); }
+      @font-face { font-family: 'OpenSans'; src: url('/OpenSans.woff2') format('woff2'); font-display: swap; }
       body { margin: 0; font-family: 'OpenSans'; background: #1d88bb; }
       form { display: flex; flex-direction: column; gap: 16px; padding: 24px; }
       input, button { font: 16px 'OpenSans'; padding: 12px; }
@@ -26,7 +29,7 @@ const PAGE = `<!DOCTYPE html>
 
 export async function writeReferencePage(dir: string): Promise<string> {
   await mkdir(dir, { recursive: true });
-  await copyFile(FONT, path.join(dir, 'OpenSans.ttf'));
+  await copyFile(FONT, path.join(dir, 'OpenSans.woff2'));
   await writeFile(path.join(dir, 'index.html'), PAGE);
   return dir;
 }

@@ -6,33 +6,78 @@ import { openPage } from './browserPages';
 import { median } from './figures';
 
 export interface StartTarget {
+  name: string;
   url: string;
-  // the family the form's text is drawn in; the form counts as ready once it is loaded
-  fontFamily?: string;
+  // the family the form's text is drawn in; the form counts as shown once it is loaded
+  fontFamily: string;
+  // a page without script is ready as soon as it shows
+  readyWhenShown?: boolean;
 }
 
 export interface StartFigures {
-  interactiveMs: number;
-  // every JS file fetched before the form was ready, gzip-compressed (level 9)
+  // the session field in the page with its text face loaded
+  shownMs: number;
+  // the page's script has the form: a character typed lands in its state, LOGIN answers
+  readyMs: number;
+  // every JS file fetched before the form was ready, gzip-compressed (level 9), but those the
+  // page only prefetched for later (fetched while idle, not run)
   jsGzipBytes: number;
   jsFiles: string[];
+  prefetchedGzipBytes: number;
 }
 
 const FIELD = 'input[placeholder="Session ID"]';
 
-// Records the moment the session field is in the page and its text face has loaded. A
-// mutation observer sees the field in the same task that adds it, before any timer the app
-// starts afterwards (such as fetching the order half in the background).
-function watchForm({ field, family }: { field: string; family: string | null }) {
-  const w = window as unknown as { __interactiveAt?: number };
-  const fontReady = () =>
-    family === null ||
+// Records two moments of a cold start. Shown: the session field is in the page and its text
+// face has loaded (a mutation observer sees the field in the same task that adds it). Ready: a
+// blank and a character put into the field (as an input event, as typing does) come back as
+// the character alone, so they went through the form's state, which trims; the form's button
+// is wired in the same render. Until then the input is put in again every few milliseconds.
+function watchForm({
+  field,
+  family,
+  readyWhenShown,
+}: {
+  field: string;
+  family: string;
+  readyWhenShown: boolean;
+}) {
+  const form: { shownAt?: number; readyAt?: number } = {};
+  Object.assign(window, { __form: form });
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  const faceLoaded = () =>
     [...document.fonts].some(
       (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
     );
+  let probing = false;
+  const probe = () => {
+    const input = document.querySelector<HTMLInputElement>(field);
+    if (!input) {
+      setTimeout(probe, 2);
+      return;
+    }
+    if (input.value === 'x') {
+      form.readyAt = performance.now();
+      return;
+    }
+    setValue.call(input, ' x');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    queueMicrotask(() => {
+      if (input.value === 'x') form.readyAt = performance.now();
+      else setTimeout(probe, 2);
+    });
+  };
   const check = () => {
-    if (w.__interactiveAt !== undefined) return;
-    if (document.querySelector(field) && fontReady()) w.__interactiveAt = performance.now();
+    const input = document.querySelector(field);
+    if (!input) return;
+    if (form.shownAt === undefined && faceLoaded()) {
+      form.shownAt = performance.now();
+      if (readyWhenShown) form.readyAt = form.shownAt;
+    }
+    if (!probing && !readyWhenShown) {
+      probing = true;
+      probe();
+    }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
   document.fonts.addEventListener('loadingdone', check);
@@ -41,45 +86,87 @@ function watchForm({ field, family }: { field: string; family: string | null }) 
 async function startOnce(browser: Browser, target: StartTarget, slowdown: number) {
   const { context, page } = await openPage(browser, { slowdown });
   try {
-    await page.addInitScript(watchForm, { field: FIELD, family: target.fontFamily ?? null });
+    await page.addInitScript(watchForm, {
+      field: FIELD,
+      family: target.fontFamily,
+      readyWhenShown: target.readyWhenShown ?? false,
+    });
     await page.goto(target.url, { waitUntil: 'commit' });
-    const at = await page.waitForFunction(
-      () => (window as unknown as { __interactiveAt?: number }).__interactiveAt,
+    const moments = await page.waitForFunction(
+      () => {
+        const { shownAt, readyAt } = (
+          window as unknown as {
+            __form: { shownAt?: number; readyAt?: number };
+          }
+        ).__form;
+        return shownAt !== undefined && readyAt !== undefined && { shownAt, readyAt };
+      },
       null,
       { polling: 100, timeout: 60_000 },
     );
-    const interactiveMs = (await at.jsonValue()) as number;
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime <= before)
-          .map((entry) => entry.name),
-      interactiveMs,
-    );
-    let jsGzipBytes = 0;
-    for (const url of scripts) {
-      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-      jsGzipBytes += gzipSync(body, { level: 9 }).length;
-    }
-    return { interactiveMs, jsGzipBytes, jsFiles: scripts.map((url) => new URL(url).pathname) };
+    const { shownAt, readyAt } = (await moments.jsonValue()) as {
+      shownAt: number;
+      readyAt: number;
+    };
+    const { scripts, prefetched } = await page.evaluate((before) => {
+      const later = new Set(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
+          (link) => link.href,
+        ),
+      );
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime <= before)
+        .map((entry) => entry.name);
+      return {
+        scripts: fetched.filter((url) => !later.has(url)),
+        prefetched: fetched.filter((url) => later.has(url)),
+      };
+    }, readyAt);
+    const gzipBytesOf = async (urls: string[]) => {
+      let bytes = 0;
+      for (const url of urls) {
+        const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+        bytes += gzipSync(body, { level: 9 }).length;
+      }
+      return bytes;
+    };
+    return {
+      shownMs: shownAt,
+      readyMs: readyAt,
+      jsGzipBytes: await gzipBytesOf(scripts),
+      jsFiles: scripts.map((url) => new URL(url).pathname),
+      prefetchedGzipBytes: await gzipBytesOf(prefetched),
+    };
   } finally {
     await context.close();
   }
 }
 
-// Cold starts (a new tab, empty cache) of a page until its login form is ready.
-export async function measureStart(
+// Cold starts (a new tab, empty cache) of each page, round by round, each round in another
+// order, so the machine's drift falls on every page alike.
+export async function measureStarts(
   browser: Browser,
-  target: StartTarget,
+  targets: readonly StartTarget[],
   { rounds, slowdown }: { rounds: number; slowdown: number },
-): Promise<StartFigures> {
-  const runs = [];
-  for (let round = 0; round < rounds; round += 1)
-    runs.push(await startOnce(browser, target, slowdown));
-  return {
-    interactiveMs: median(runs.map((run) => run.interactiveMs)),
-    jsGzipBytes: runs[0].jsGzipBytes,
-    jsFiles: runs[0].jsFiles,
-  };
+): Promise<Map<string, StartFigures>> {
+  const runs = new Map(targets.map((target) => [target.name, [] as StartFigures[]]));
+  for (let round = 0; round < rounds; round += 1) {
+    const order = targets.map((_, index) => targets[(index + round) % targets.length]);
+    if (round % 2 === 1) order.reverse();
+    for (const target of order)
+      runs.get(target.name)!.push(await startOnce(browser, target, slowdown));
+  }
+  return new Map(
+    [...runs].map(([name, figures]) => [
+      name,
+      {
+        shownMs: median(figures.map((run) => run.shownMs)),
+        readyMs: median(figures.map((run) => run.readyMs)),
+        jsGzipBytes: figures[0].jsGzipBytes,
+        jsFiles: figures[0].jsFiles,
+        prefetchedGzipBytes: figures[0].prefetchedGzipBytes,
+      },
+    ]),
+  );
 }

@@ -1,14 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect } from 'react';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import {
+  prepareLanguage,
+  showEnglishWhileTakingOver,
+  takenOver,
+  useShownLanguage,
+} from '../core/i18n';
 import { appNavigator } from '../core/navigation';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { AppGestureRoot } from '../platform/gestureRoot';
 import { KeyboardRoot } from '../platform/keyboard';
+import { isTakingOverPage } from '../platform/prerendered';
 import { logout } from '../session/sessionLifecycle';
-import { useAppFonts } from '../ui';
+import { useAppFonts } from '../ui/useAppFonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { FollowBrowserHistory } from './navigation/FollowBrowserHistory';
@@ -17,9 +29,27 @@ import { store } from './store';
 // The splash screen stays up until the fonts are in, so no screen flashes in the wrong face.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// The web page arrives with the login form drawn in English at export; the app's first drawing
+// must match it, so the phone's language follows once the app has taken the form over.
+if (isTakingOverPage()) showEnglishWhileTakingOver();
+prepareLanguage();
+
+// Phones know their insets before the first frame. A browser measures them afterwards, so it
+// starts from none, as the page drawn at export did.
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 // Out of a render error by logging out: the login form would otherwise open the remembered
 // session again, and with it, likely, the same error.
 const backToLogin = () => store.dispatch(logout(appNavigator));
+
+function DocumentLanguage() {
+  const shown = useShownLanguage();
+  useEffect(() => setDocumentLanguage(shown), [shown]);
+  return null;
+}
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -27,12 +57,17 @@ export function App() {
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
+  // after the first drawing has been committed (on the web: the page taken over)
+  useLayoutEffect(() => {
+    if (fontsReady) takenOver();
+  }, [fontsReady]);
 
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
+      <DocumentLanguage />
       <AppGestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <KeyboardRoot>
             <AppErrorBoundary backToLogin={backToLogin}>
               <NavigationContainer>

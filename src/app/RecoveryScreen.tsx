@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
-import { colors, RFButton, RFText, RFTitle, spacing } from '../ui';
+import { RFButton } from '../ui/RFButton';
+import { RFText } from '../ui/RFText';
+import { RFTitle } from '../ui/RFTitle';
+import { colors, spacing } from '../ui/theme';
 
 // What shows in place of the screens after a render error: plain texts and one way out.
 export function RecoveryScreen({ onBackToLogin }: { onBackToLogin: () => void }) {

@@ -1,8 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import * as tables from '../i18n';
 import { en } from '../i18n/en';
+import * as tableLoading from '../i18n/tableLoading';
 import type { TranslationTree } from '../i18n/types';
 import { devWarn } from '../platform/devLog';
 import { getPhoneLanguageCode } from '../platform/localization';
+import type * as Lookup from './i18n';
 import { activeLanguage, changei18nstatus, t, tExists, translateKey } from './i18n';
 
 jest.mock('../platform/localization');
@@ -132,7 +136,69 @@ describe('tExists', () => {
     ['a group', 'login', false],
     ['nothing', 'login.nothing', false],
   ])('for %s (%s) is %s', (_case, key, exists) => {
-    jest.spyOn(tables, 'tableForLanguage').mockReturnValue(withEmptyText);
+    phoneLanguage.mockReturnValue('de');
+    jest.spyOn(tableLoading, 'loadTable').mockReturnValue(withEmptyText);
     expect(tExists(key)).toBe(exists);
+  });
+});
+
+// In a browser a table other than English comes in a file of its own, and the page drawn at
+// export is in English until the app has taken it over.
+describe('tables that arrive after the start', () => {
+  // a lookup of its own, whose tables have not been asked for yet
+  function freshLookup(load: jest.Mock) {
+    const react = require('react');
+    let core!: typeof Lookup;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('../i18n/tableLoading', () => ({ loadTable: load }));
+      core = require('./i18n');
+    });
+    return core;
+  }
+
+  it('shows English while the phone’s table is on its way, then its texts, and says so', async () => {
+    phoneLanguage.mockReturnValue('de');
+    let arrive!: (table: unknown) => void;
+    const load = jest.fn(() => new Promise((resolve) => (arrive = resolve)));
+    const core = freshLookup(load);
+    core.prepareLanguage();
+    const shown = renderHook(() => core.useShownLanguage());
+
+    expect(core.t('login.wrongPasswordTitle')).toBe('Invalid Credentials');
+    expect(shown.result.current).toBe('en');
+    await act(async () => arrive(tables.languageTables.de));
+
+    expect(core.t('login.wrongPasswordTitle')).toBe(
+      tables.languageTables.de.translation.login.wrongPasswordTitle,
+    );
+    expect(shown.result.current).toBe('de');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(devWarn).not.toHaveBeenCalled();
+  });
+
+  it('asks again at the next lookup when the file could not be fetched', async () => {
+    phoneLanguage.mockReturnValue('fr');
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const core = freshLookup(load);
+
+    expect(core.t('login.login')).toBe('Login');
+    await act(async () => {});
+    expect(core.t('login.login')).toBe('Login');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws in English while the page is taken over, and in the phone’s language after', () => {
+    phoneLanguage.mockReturnValue('de');
+    const core = freshLookup(jest.fn((code: 'de') => tables.languageTables[code]));
+
+    core.showEnglishWhileTakingOver();
+    expect(core.t('daruruInstaller.sessionId')).toBe('Session ID');
+    expect(core.shownLanguage()).toBe('en');
+    core.takenOver();
+    expect(core.t('daruruInstaller.sessionId')).toBe(
+      tables.languageTables.de.translation.daruruInstaller.sessionId,
+    );
+    expect(core.shownLanguage()).toBe('de');
   });
 });

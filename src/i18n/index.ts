@@ -1,26 +1,20 @@
+import type { LanguageCode } from './codes';
 import { de } from './de';
 import { en, type EnglishTranslation } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { hu } from './hu';
 import { italian } from './it';
-import { labelTree } from './labels';
+import { labels } from './labelTable';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
 import type { LanguageTable } from './types';
 
-export type LanguageCode =
-  'de' | 'en' | 'fr' | 'pl' | 'hu' | 'nl' | 'no' | 'es' | 'nb' | 'i18n' | 'it';
+export { isLanguageCode, type LanguageCode } from './codes';
 
 // Every table holds the English table's keys.
 export type AppLanguageTable = LanguageTable<EnglishTranslation>;
-
-const labels: AppLanguageTable = {
-  name: 'i18n',
-  fullName: 'Labels',
-  translation: labelTree(en.translation),
-};
 
 // Phone language code to table; `nb` and `no` share the Norwegian table.
 export const languageTables: Readonly<Record<LanguageCode, AppLanguageTable>> = {

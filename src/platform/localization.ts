@@ -11,3 +11,9 @@ export function getPhoneLanguageCode(): string {
 export function getPhoneLocaleTag(): string {
   return getLocales()[0]?.languageTag ?? '';
 }
+
+// On a phone the language is read anew at every lookup, so whatever is drawn after a change in
+// the phone's settings shows the new language; no change is reported.
+export function subscribeToLanguageChange(_listener: () => void): () => void {
+  return () => {};
+}

@@ -3,11 +3,21 @@
 // out with Intl objects at every call, which costs more than the text lookups asking for the
 // language can afford (it was a tenth of the start-up).
 let current: string | undefined;
+const changes = new Set<() => void>();
 
 if (typeof window !== 'undefined') {
   window.addEventListener('languagechange', () => {
     current = undefined;
+    changes.forEach((listener) => listener());
   });
+}
+
+// Calls the listener whenever the browser's languages change.
+export function subscribeToLanguageChange(listener: () => void): () => void {
+  changes.add(listener);
+  return () => {
+    changes.delete(listener);
+  };
 }
 
 function browserLanguage(): string {

@@ -9,6 +9,9 @@ export interface PictureProps {
   resizeMode: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // the picture a screen is first seen by (the login screen's wordmark): a browser fetches it
+  // ahead of the others
+  fetchFirst?: boolean;
 }
 
 // A picture behind content, filling the box.

@@ -25,10 +25,19 @@ export function densitySourceSet(uri: string): string {
   }).join(', ');
 }
 
-function PictureImage({ asset, fit }: { asset: WebAsset; fit: CSSProperties['objectFit'] }) {
+function PictureImage({
+  asset,
+  fit,
+  priority,
+}: {
+  asset: WebAsset;
+  fit: CSSProperties['objectFit'];
+  priority?: 'high' | 'low';
+}) {
   return (
     <img
       src={asset.uri}
+      fetchPriority={priority}
       srcSet={densitySourceSet(asset.uri)}
       alt=""
       draggable={false}
@@ -46,11 +55,11 @@ const fillStyle: CSSProperties = {
 };
 
 // Without a size of its own the picture takes its 1x size, as an image does.
-export function Picture({ source, resizeMode, style, testID }: PictureProps) {
+export function Picture({ source, resizeMode, style, testID, fetchFirst }: PictureProps) {
   const asset = assetOf(source);
   return (
     <View style={[{ width: asset.width, height: asset.height }, style]} testID={testID}>
-      <PictureImage asset={asset} fit={resizeMode} />
+      <PictureImage asset={asset} fit={resizeMode} priority={fetchFirst ? 'high' : undefined} />
     </View>
   );
 }
@@ -58,7 +67,8 @@ export function Picture({ source, resizeMode, style, testID }: PictureProps) {
 export function PictureBackground({ source, style, children }: PictureBackgroundProps) {
   return (
     <View style={style}>
-      <PictureImage asset={assetOf(source)} fit="cover" />
+      {/* behind the content, it is fetched after what is in front of it */}
+      <PictureImage asset={assetOf(source)} fit="cover" priority="low" />
       {children}
     </View>
   );

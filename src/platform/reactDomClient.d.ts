@@ -12,4 +12,5 @@ declare module 'react-dom/client' {
   }
 
   export function createRoot(container: Element, options?: RootOptions): Root;
+  export function hydrateRoot(container: Element, children: ReactNode, options?: RootOptions): Root;
 }

@@ -4,7 +4,12 @@ import { t } from '../core/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { Picture } from '../platform/picture';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { overImage, RFButton, RFIcon, RFInput, RFSpinner, RFText, spacing } from '../ui';
+import { RFButton } from '../ui/RFButton';
+import { RFIcon } from '../ui/RFIcon';
+import { RFInput } from '../ui/RFInput';
+import { RFSpinner } from '../ui/RFSpinner';
+import { RFText } from '../ui/RFText';
+import { overImage, spacing } from '../ui/theme';
 import { submitInstallerName, updateInstallerName } from './installerName';
 import { SessionBackdrop } from './SessionBackdrop';
 

@@ -12,6 +12,7 @@ export function Login() {
           source={require('../../images/loginLogo.png')}
           resizeMode="contain"
           style={styles.logo}
+          fetchFirst
         />
       }
     >

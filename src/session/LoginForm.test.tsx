@@ -8,11 +8,13 @@ import { fakeNavigation, makeTestStore } from '../../test/testStore';
 import { ENVIRONMENTS } from '../core/config';
 import { AppNavigationContext, appNavigator } from '../core/navigation';
 import * as linksAdapter from '../platform/links';
+import { takeEarlyPress, takeEarlyTyped } from '../platform/prerendered';
 import type { AppStore } from '../state/store';
 import { LoginForm } from './LoginForm';
 import { logout } from './sessionLifecycle';
 
 jest.mock('../platform/links', () => require('../../test/linksMock').createLinksMock());
+jest.mock('../platform/prerendered');
 
 const links = linksAdapter as unknown as LinksMock;
 const production = ENVIRONMENTS[0].backendUrl;
@@ -172,5 +174,122 @@ describe('LoginForm and links that arrive while the app runs', () => {
     expect(store.getState().auth.sessionId).toBe('');
     expect(stored).toEqual(named);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+// On the web the first form is the page's, drawn at export: the installer may have typed and
+// tapped LOGIN there before the app took it over.
+describe('LoginForm taking over the form drawn into the page', () => {
+  const earlyTyped = jest.mocked(takeEarlyTyped);
+  const earlyPress = jest.mocked(takeEarlyPress);
+  // a tap noted on the page's form, used up by whoever answers it first
+  const tapNoted = () => {
+    let noted = true;
+    earlyPress.mockImplementation(() => {
+      const was = noted;
+      noted = false;
+      return was;
+    });
+  };
+  beforeEach(() => links.setStartLink(null));
+  afterEach(() => {
+    earlyTyped.mockReset();
+    earlyPress.mockReset();
+  });
+
+  it('keeps what was typed, trimmed, and sends nothing until LOGIN', async () => {
+    earlyTyped.mockReturnValueOnce(' AB12 ');
+    const { fetch } = await renderForm();
+
+    expect(field().props.value).toBe('AB12');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('answers a tap made before the take-over once, with what was typed', async () => {
+    const order = makeOrder({ sessionId: 'AB12' });
+    earlyTyped.mockReturnValueOnce('AB12');
+    tapNoted();
+    const { fetch, navigation } = await renderForm({
+      routes: { [lookup('AB12')]: { status: 200, body: { order } } },
+    });
+
+    expect(requestsMade(fetch)).toEqual([lookup('AB12')]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a tap on an empty field with the dialog, as a tap on the app’s own form', async () => {
+    earlyTyped.mockReturnValueOnce('');
+    tapNoted();
+    const { store, fetch } = await renderForm();
+
+    expect(store.getState().modal).toMatchObject({ active: true, title: 'Invalid Inputs' });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('lets the app’s own button use the early tap up, so no second answer covers the first', async () => {
+    earlyTyped.mockReturnValueOnce('NO-SUCH-1');
+    tapNoted();
+    let readLink!: (link: string | null) => void;
+    jest
+      .spyOn(jest.requireMock<LinksMock>('../platform/links'), 'getStartLink')
+      .mockReturnValueOnce(new Promise((resolve) => (readLink = resolve)));
+    const notFound = { status: 404, body: { message: 'daruruInstaller.loginFailedMessage' } };
+    const { store, fetch } = makeTestStore({
+      routes: {
+        [lookup('NO-SUCH-1')]: notFound,
+        [`GET ${ENVIRONMENTS[1].backendUrl}/installations/session/NO-SUCH-1`]: notFound,
+      },
+    });
+    render(
+      <Provider store={store}>
+        <AppNavigationContext.Provider value={{ ...appNavigator, ...fakeNavigation() }}>
+          <LoginForm />
+        </AppNavigationContext.Provider>
+      </Provider>,
+    );
+    // the tap reaches the app's button, and is answered, before the start-up reads settle
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+    const answered = store.getState().modal;
+    await act(async () => readLink(null));
+
+    expect(requestsMade(fetch)).toHaveLength(2);
+    expect(answered).toMatchObject({ active: true, title: 'Invalid Credentials' });
+    expect(store.getState().modal).toEqual(answered);
+  });
+
+  it('answers the early tap when the start link cannot be read, as the form then waits for input', async () => {
+    const order = makeOrder({ sessionId: 'AB12' });
+    jest
+      .spyOn(jest.requireMock<LinksMock>('../platform/links'), 'getStartLink')
+      .mockRejectedValueOnce(new Error('no link service'));
+    earlyTyped.mockReturnValueOnce('AB12');
+    tapNoted();
+    const { fetch } = await renderForm({
+      routes: { [lookup('AB12')]: { status: 200, body: { order } } },
+    });
+
+    expect(requestsMade(fetch)).toEqual([lookup('AB12')]);
+  });
+
+  it.each([
+    ['a start link', { link: 'rundova://open?sessionId=ONE-1', stored: {} }],
+    [
+      'a remembered session',
+      { link: null, stored: { sessionId: 'S-1001', installerName: 'Anna' } },
+    ],
+  ])('lets %s take its usual road over an early tap', async (_case, { link, stored }) => {
+    links.setStartLink(link);
+    const order = makeOrder({ sessionId: 'S-1001' });
+    earlyTyped.mockReturnValueOnce('AB12');
+    tapNoted();
+    const { fetch } = await renderForm({
+      stored,
+      routes: { [lookup('S-1001')]: { status: 200, body: { order } } },
+    });
+
+    expect(requestsMade(fetch)).toEqual(link ? [] : [lookup('S-1001')]);
+    if (link) expect(field().props.value).toBe('ONE-1');
+    // used up: a later tap is the installer's own
+    expect(takeEarlyPress()).toBe(false);
   });
 });

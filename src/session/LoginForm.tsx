@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
+import { t, useShownLanguage } from '../core/i18n';
 import { useAppNavigation, useScreenFocused } from '../core/navigation';
 import { subscribeToLinks } from '../platform/links';
+import { takeEarlyPress, takeEarlyTyped } from '../platform/prerendered';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateSessionIdInput } from '../state/slices/auth';
-import { overImage, RFButton, RFInput, spacing } from '../ui';
+import { RFButton } from '../ui/RFButton';
+import { RFInput } from '../ui/RFInput';
+import { overImage, spacing } from '../ui/theme';
 import { authSessionId, openStartSession } from './loginOperations';
 import { processUrl } from './sessionLifecycle';
 
@@ -17,6 +20,8 @@ export function LoginForm() {
   const isLoading = useAppSelector((state) => state.installation.isLoading);
 
   const isFocused = useScreenFocused();
+  // the texts turn to the phone's language once its table is in
+  useShownLanguage();
 
   // Links are listened for only while the form is the screen on top: the name screen is
   // pushed over it, and a link applied there would log out under the installer's typing.
@@ -25,14 +30,24 @@ export function LoginForm() {
     return subscribeToLinks((link) => dispatch(processUrl(link, navigation)));
   }, [dispatch, navigation, isFocused]);
 
-  // Once per showing of the form, not on each return to it from the name screen.
+  // Once per showing of the form, not on each return to it from the name screen. On the web
+  // the first showing takes over the form drawn into the page: what was typed there is kept,
+  // and a tap on LOGIN there is answered now.
   useEffect(() => {
     let shown = true;
+    const typed = takeEarlyTyped();
+    if (typed) dispatch(updateSessionIdInput(typed));
     dispatch(openStartSession(navigation, () => shown));
     return () => {
       shown = false;
     };
   }, [dispatch, navigation]);
+
+  // a tap on the page's form that waits is answered by this one
+  const login = () => {
+    takeEarlyPress();
+    dispatch(authSessionId(navigation));
+  };
 
   return (
     <View style={styles.form}>
@@ -41,15 +56,12 @@ export function LoginForm() {
         placeholderTextColor={overImage.text}
         value={sessionId}
         onChangeText={(text) => dispatch(updateSessionIdInput(text))}
-        onSubmitEditing={() => dispatch(authSessionId(navigation))}
+        onSubmitEditing={login}
         autoCapitalize="none"
         returnKeyType="go"
         customStyle={styles.field}
       />
-      <RFButton
-        title={isLoading ? t('home.loading') : t('login.login')}
-        onPress={() => dispatch(authSessionId(navigation))}
-      />
+      <RFButton title={isLoading ? t('home.loading') : t('login.login')} onPress={login} />
     </View>
   );
 }

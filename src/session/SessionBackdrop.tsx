@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_VERSION } from '../core/config';
 import { PictureBackground } from '../platform/picture';
-import { colors, KeyboardRoom, RFText, spacing } from '../ui';
+import { KeyboardRoom } from '../ui/KeyboardRoom';
+import { RFText } from '../ui/RFText';
+import { colors, spacing } from '../ui/theme';
 
 type SessionBackdropProps = {
   // resting on the lower edge of the upper 40 %

@@ -1,16 +1,25 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { FIRST_FONTS, LATER_FONTS } from './appFonts';
+import { whenWantedOrIdle } from '../platform/idle';
+import { ICON_FONT_FAMILY } from './icons/glyphs';
+import { fonts } from './theme';
 
-// In a browser every face is a download: the login form waits only for the faces it is drawn
-// with, and the others follow in the background (text in them shows in the text face until
-// they are in). A font that fails to load must not keep the app from starting.
+// In a browser the page template declares the Open Sans faces (WOFF2, `font-display: swap`) and
+// preloads the regular one, so nothing is held for fonts: text shows in the system face until
+// its face is in. Once the first screen shows, the other faces and the icon font (the dialog's
+// badge) are fetched in the background, so the screens after it do not swap faces.
+const LATER_FACES = [fonts.semiBold, fonts.bold, fonts.extraBold, fonts.light];
+const QUIET_MS = 1000;
+
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FIRST_FONTS);
-  const ready = loaded || error !== null;
-  useEffect(() => {
-    if (ready) loadAsync(LATER_FONTS).catch(() => {});
-  }, [ready]);
-  return ready;
+  useEffect(
+    () =>
+      whenWantedOrIdle(() => {
+        loadAsync({ [ICON_FONT_FAMILY]: require('./icons/rundova-icons.ttf') }).catch(() => {});
+        for (const face of LATER_FACES) document.fonts?.load(`16px "${face}"`).catch(() => {});
+      }, QUIET_MS),
+    [],
+  );
+  return true;
 }

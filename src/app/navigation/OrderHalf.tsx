@@ -15,6 +15,7 @@ import { type HalfParams, shownStackLayout } from './halfLayout';
 import { orderHeaderOptions } from './headerOptions';
 import { DrawerContent, orderScreens } from './orderScreens';
 import { framedScreens, screenOptionsFor } from './screenFrames';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const OrderDrawer = createDrawerNavigator<{ order: HalfParams }>();
 const OrderStack = createStackNavigator<StackParamList>();
@@ -30,6 +31,13 @@ function InertWhile({ drawer, children }: { drawer: 'open' | 'closed'; children:
       {children}
     </View>
   );
+}
+
+// The menu of the drawer, closed at first, is drawn a frame after the order screen: that screen
+// is what the installer waits for after LOGIN.
+function DrawerMenuAfterFirstFrame() {
+  const drawn = useAfterFirstFrame();
+  return <InertWhile drawer="closed">{drawn ? <DrawerContent /> : null}</InertWhile>;
 }
 
 function OrderStackScreens({ route }: { route: { params: HalfParams } }) {
@@ -64,11 +72,7 @@ export function OrderHalf() {
       <MaterialGlyphContext.Provider value={drawMaterialGlyph}>
         <OrderDrawer.Navigator
           screenOptions={{ drawerType: 'slide', headerShown: false }}
-          drawerContent={() => (
-            <InertWhile drawer="closed">
-              <DrawerContent />
-            </InertWhile>
-          )}
+          drawerContent={DrawerMenuAfterFirstFrame}
         >
           <OrderDrawer.Screen name="order" component={OrderStackScreens} />
         </OrderDrawer.Navigator>

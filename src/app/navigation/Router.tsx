@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useShownHalf } from '../../core/navigation/halfStore';
 import type { StackParamList } from '../../core/navigation/navigationService';
 import { AUTH_ROUTES } from '../../core/routes';
+import { whenWantedOrIdle } from '../../platform/idle';
 import { onDemand } from '../../platform/onDemand';
-import { colors, OnDemandBoundary } from '../../ui';
+import { OnDemandBoundary } from '../../ui/OnDemandBoundary';
+import { colors } from '../../ui/theme';
 import { backRuleListeners } from './backRule';
 import { type HalfParams, shownStackLayout, stackState } from './halfLayout';
 import { authStackOptions } from './headerOptions';
@@ -22,8 +24,10 @@ const Root = createStackNavigator<RootParamList>();
 const AuthStack = createStackNavigator<StackParamList>();
 const sessionFrames = framedScreens(sessionScreens);
 
-// Logging in needs only the session half; the order half is fetched once the login form is
-// up, in the background, so the first order screen rarely waits for it.
+// Logging in needs only the session half. On the web the page fetches the order half's file
+// while it is idle (a prefetch the export writes into it), and the app evaluates it, a long
+// stretch of script, at the installer's first touch, key or focus, so the first order screen
+// rarely waits for it and the form is never held by it.
 const OrderHalfOnDemand = onDemand(() => import('./OrderHalf').then((module) => module.OrderHalf));
 
 function OrderHalfWhenLoaded() {
@@ -35,10 +39,7 @@ function OrderHalfWhenLoaded() {
 }
 
 function AuthHalf({ route }: { route: { params: HalfParams } }) {
-  useEffect(() => {
-    const later = setTimeout(OrderHalfOnDemand.preload, 0);
-    return () => clearTimeout(later);
-  }, []);
+  useEffect(() => whenWantedOrIdle(OrderHalfOnDemand.preload), []);
   return (
     <AuthStack.Navigator
       initialRouteName="login"

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HEADER_BAR } from '../../core/navigation';
-import { colors } from '../../ui';
+import { colors } from '../../ui/theme';
 
 // In a browser the stack would otherwise let a screen grow with its content and leave the
 // scrolling to the page, which does not scroll: a long list would be cut off, and draw every

@@ -29,5 +29,5 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useShownHalf(): ShownHalf {
-  return useSyncExternalStore(subscribe, getShownHalf);
+  return useSyncExternalStore(subscribe, getShownHalf, getShownHalf);
 }

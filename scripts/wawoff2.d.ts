@@ -1,0 +1,5 @@
+// wawoff2 ships no types; the font build uses its encoder alone.
+declare module 'wawoff2' {
+  export function compress(ttf: Uint8Array): Promise<Uint8Array>;
+  export function decompress(woff2: Uint8Array): Promise<Uint8Array>;
+}

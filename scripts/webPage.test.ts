@@ -1,0 +1,111 @@
+import { existsSync, readFileSync } from 'fs';
+import path from 'path';
+import { TextDecoder } from 'util';
+
+import { colors } from '../src/ui/theme';
+import { withFirstScreen } from './prerender';
+import type * as WebFonts from './webFonts';
+
+// The WOFF2 encoder decodes UTF-16 as it loads, which the test set-up's stand-in for
+// TextDecoder cannot: it gets Node's own.
+Object.assign(globalThis, { TextDecoder });
+const { WEB_FONTS, webFontFile, woff2Of }: typeof WebFonts = require('./webFonts');
+
+const PUBLIC = path.join(__dirname, '..', 'public');
+const template = readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
+
+describe('the web fonts', () => {
+  it.each(WEB_FONTS.map((font) => [font.family, font]))(
+    '%s is the WOFF2 of the phones’ TTF (npm run build:fonts)',
+    async (_family, { family, ttf }) => {
+      expect(readFileSync(webFontFile(family)).equals(await woff2Of(ttf))).toBe(true);
+    },
+    30_000,
+  );
+
+  it.each(WEB_FONTS.map((font) => [font.family]))(
+    '%s is declared by the page template, shown in the system face until it is in',
+    (family) => {
+      const face = template.match(
+        new RegExp(`@font-face \\{[^}]*font-family: '${family}';[^}]*\\}`),
+      )?.[0];
+      expect(face).toContain(`url('/fonts/${family}.woff2') format('woff2')`);
+      expect(face).toContain('font-display: swap');
+    },
+  );
+
+  it('has the template preload the login form’s face alone', () => {
+    const preloads = [...template.matchAll(/<link rel="preload"[^>]*>/g)].map(([link]) => link);
+    expect(preloads).toHaveLength(1);
+    expect(preloads[0]).toContain('href="/fonts/OpenSans.woff2"');
+    expect(preloads[0]).toContain('as="font"');
+    expect(preloads[0]).toContain('crossorigin');
+  });
+});
+
+describe('the page template', () => {
+  it('names the header bars’ colour as its theme colour', () => {
+    expect(template).toContain(`<meta name="theme-color" content="${colors.main}" />`);
+  });
+
+  it('links a manifest that names the app, and icons that exist', () => {
+    expect(template).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    const manifest = JSON.parse(readFileSync(path.join(PUBLIC, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({
+      name: 'Rundova',
+      short_name: 'Rundova',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: colors.main,
+    });
+    const touchIcon = template.match(/<link rel="apple-touch-icon" href="([^"]+)"/)?.[1];
+    for (const src of [touchIcon, ...manifest.icons.map((icon: { src: string }) => icon.src)]) {
+      expect(existsSync(path.join(PUBLIC, String(src)))).toBe(true);
+    }
+  });
+});
+
+describe('drawing the first screen into the exported page', () => {
+  const page =
+    '<html><head><title>R</title></head><body><div id="root"></div>' +
+    '<script src="/_expo/a.js" defer></script><script src="/_expo/b.js" defer></script></body></html>';
+  const drawn = withFirstScreen(page, {
+    html: '<link rel="preload" as="image" href="/a.png"/><div class="x">LOGIN $& $1</div>',
+    css: '.x{color:red}',
+  });
+  const head = drawn.slice(0, drawn.indexOf('</head>'));
+
+  it('puts the markup in the root, its styles and the preloads React asked for in the head', () => {
+    expect(drawn).toContain('<div id="root"><div class="x">LOGIN $& $1</div></div>');
+    expect(head).toContain('<link rel="preload" as="image" href="/a.png"/>');
+    expect(head).toContain('<style id="react-native-stylesheet">.x{color:red}</style>');
+  });
+
+  it('fetches the scripts at once but runs them, in their order, after the form is painted', () => {
+    expect(drawn).not.toMatch(/<script src=/);
+    expect(head).toContain(
+      '<link rel="preload" href="/_expo/a.js" as="script" fetchpriority="low" />',
+    );
+    expect(head).toContain(
+      '<link rel="preload" href="/_expo/b.js" as="script" fetchpriority="low" />',
+    );
+    const loader = drawn.slice(drawn.lastIndexOf('<script>'), drawn.indexOf('</body>'));
+    expect(loader).toContain('["/_expo/a.js","/_expo/b.js"]');
+    expect(loader).toContain('script.async = false');
+    expect(loader).toContain("document.fonts.load('16px OpenSans')");
+  });
+
+  it('has the page fetch the files given while it is idle', () => {
+    const withPrefetch = withFirstScreen(page, { html: '', css: '' }, ['/_expo/OrderHalf-1.js']);
+    expect(withPrefetch.slice(0, withPrefetch.indexOf('</head>'))).toContain(
+      '<link rel="prefetch" href="/_expo/OrderHalf-1.js" as="script" />',
+    );
+    expect(head).not.toContain('rel="prefetch"');
+  });
+
+  it('refuses a page without an empty root to draw into', () => {
+    expect(() =>
+      withFirstScreen('<html><head></head><body></body></html>', { html: '', css: '' }),
+    ).toThrow(/no empty <div id="root"><\/div>/);
+  });
+});

@@ -1,0 +1,10 @@
+import { en } from './en';
+import type { AppLanguageTable } from './index';
+import { labelTree } from './labels';
+
+// The label table: every key is its own text.
+export const labels: AppLanguageTable = {
+  name: 'i18n',
+  fullName: 'Labels',
+  translation: labelTree(en.translation),
+};
