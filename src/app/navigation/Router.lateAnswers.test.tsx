@@ -16,6 +16,7 @@ import {
   SET_ORDER,
   UPDATE_AUTH_INPUT,
   UPDATE_COMMENTS,
+  UPDATE_INSTALLER_NAME,
 } from '../../state/actionTypes';
 import { initialHardware } from '../../state/slices/hardware';
 import { initialVehicles } from '../../state/slices/vehicles';
@@ -48,6 +49,7 @@ const installedEntry: VehicleEntry = {
 const submitRequest = `PUT ${base}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
 const commentRequest = `PUT ${base}/installations/comment/S-1001`;
 const refreshRequest = `GET ${base}/installations/session/S-1001`;
+const nameRequest = `PUT ${base}/installations/submitInstallerName/S-1001`;
 
 type Move = [RouteName | 'back', RouteParams?];
 
@@ -245,5 +247,26 @@ describe('a refresh of the order answered after the installer moved on', () => {
   it('completed meanwhile: the completed screen shows, also from the vehicle list', async () => {
     await refreshAndMove([['vehicleList']], makeOrder({ status: 'completed' }));
     expect(shownStack().at(-1)).toBe('orderCompleted');
+  });
+});
+
+describe('the installer name answered after the installer went back to the login form', () => {
+  it.each<[string, FakeReply, string | undefined]>([
+    ['accepted', { status: 200, body: makeOrder() }, 'Anna Schmidt'],
+    ['refused', { status: 500, body: {} }, undefined],
+  ])('%s: the login form stays', async (_case, reply, storedName) => {
+    const held = heldReply();
+    const { store, stored } = makeTestStore({ routes: { [nameRequest]: held.reply } });
+    store.dispatch({ type: SET_CURRENT_ENV, payload: ENVIRONMENTS[0] });
+    store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+    store.dispatch({ type: UPDATE_INSTALLER_NAME, payload: 'Anna Schmidt' });
+    renderRouter({ store });
+    moveAll([['installerLoader']]);
+    press('save');
+    moveAll([['back']]);
+    await answerWith(held, reply);
+    expect(shownStack()).toEqual(['login']);
+    // an accepted name is kept: the next LOGIN opens the order without asking again
+    expect(stored.installerName).toBe(storedName);
   });
 });
