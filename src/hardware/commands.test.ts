@@ -1,5 +1,11 @@
 import { makeOrder } from '../../test/factories';
-import { type fakeFetch, type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
+import {
+  type fakeFetch,
+  type FakeReply,
+  heldReply,
+  requestsMade,
+  unreachable,
+} from '../../test/fakeFetch';
 import {
   boxReport,
   commandRequest,
@@ -8,6 +14,8 @@ import {
   SESSION_ID,
   stateRequest,
 } from '../../test/hardwareStore';
+import { RESET_HARDWARE } from '../state/actionTypes';
+import { initialHardware } from '../state/slices/hardware';
 import type { AppStore, AppThunk } from '../state/store';
 import { centralLock, immobilizer } from './commands';
 
@@ -80,6 +88,31 @@ describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, str
     expect(store.getState().installation.isLoading).toBe(false);
     expect(store.getState().hardware.rawDeviceStates).toEqual([]);
   });
+
+  // the installer left the checks (opened another vehicle, or finished this one) meanwhile
+  it.each<[string, FakeReply]>([
+    ['taken', ok],
+    ['refused', { status: 400, body: { message: 'nope' } }],
+  ])(
+    'taken or refused after the checks were reset, it asks the box nothing and ends the busy state (%s)',
+    async (_case, reply) => {
+      const held = heldReply();
+      const { store, fetch } = makeHardwareStore({
+        [commandRequest('lock' + suffix)]: held.reply,
+        [stateRequest]: { status: 200, body: boxReport({ immobilizer: true, centralLock: true }) },
+      });
+      const dialogs = dialogsOf(store);
+      const sending = store.dispatch(command('lock'));
+      store.dispatch({ type: RESET_HARDWARE });
+      held.release(reply);
+      await sending;
+
+      expect(requestsMade(fetch)).toEqual([commandRequest('lock' + suffix)]);
+      expect(store.getState().hardware).toBe(initialHardware);
+      expect(dialogs).toEqual([]);
+      expect(store.getState().installation.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('after a failed refresh of the order has emptied the login field', () => {

@@ -1,4 +1,4 @@
-import { type FakeReply, requestsMade, unreachable } from '../../test/fakeFetch';
+import { type FakeReply, heldReply, requestsMade, unreachable } from '../../test/fakeFetch';
 import {
   boxReport,
   dialogsOf,
@@ -8,7 +8,8 @@ import {
   stateRequest,
 } from '../../test/hardwareStore';
 import { FIXED_TIME } from '../../test/testStore';
-import { UPDATE_MILEAGE } from '../state/actionTypes';
+import { RESET_HARDWARE, UPDATE_MILEAGE } from '../state/actionTypes';
+import { initialHardware } from '../state/slices/hardware';
 import { getVehicleState } from './vehicleState';
 
 const FAILED = ['Failed Request', 'The vehicle state could not be retrieved from the device.'];
@@ -72,4 +73,28 @@ describe('getVehicleState', () => {
     expect(fetch).not.toHaveBeenCalled();
     expect(dialogs.map(({ title, body }) => [title, body])).toEqual([FAILED]);
   });
+});
+
+// The installer left the checks (opened another vehicle, or finished this one) before the
+// box answered: the checks shown now are not the ones asked for.
+describe('an answer for checks that were reset meanwhile', () => {
+  it.each<[string, FakeReply]>([
+    ['a report', { status: 200, body: boxReport({ mileage: 131455 }) }],
+    ['a failure', { status: 500, body: { message: 'box offline' } }],
+  ])(
+    '%s changes nothing in the checks shown now, and ends the busy state',
+    async (_case, reply) => {
+      const held = heldReply();
+      const { store } = makeHardwareStore({ [stateRequest]: held.reply });
+      const dialogs = dialogsOf(store);
+      const asking = store.dispatch(getVehicleState(SESSION_ID, REMOTE_ID));
+      store.dispatch({ type: RESET_HARDWARE });
+      held.release(reply);
+      await asking;
+
+      expect(store.getState().hardware).toBe(initialHardware);
+      expect(dialogs).toEqual([]);
+      expect(store.getState().installation.isLoading).toBe(false);
+    },
+  );
 });

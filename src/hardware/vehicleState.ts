@@ -5,7 +5,7 @@ import { notify } from '../state/notifications';
 import { setHardwareState } from '../state/slices/hardware';
 import { hasVehicleState } from '../state/slices/hardwareFold';
 import { setLoading } from '../state/slices/installation';
-import type { AppThunk } from '../state/store';
+import type { AppThunk, Operation } from '../state/store';
 
 const stateNotRetrieved = () =>
   notify({
@@ -17,17 +17,21 @@ const stateNotRetrieved = () =>
 // Asks the backend for the box's current state and folds it into the checks. A failed
 // request, or an answer without a vehicle state, is reported and leaves the checks as they
 // were. The busy flag and the outcome land in one batch, so no card is drawn idle with the
-// old state.
+// old state. Answered once the checks were reset (the installer opened another vehicle, or
+// finished this one), it only ends the busy state: the checks shown are no longer these.
 export const getVehicleState =
   (sessionId: string, remoteVehicleId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
+  async (dispatch, getState, { api, checkRuns }) => {
+    const run = checkRuns.current();
+    const settle = (outcome: Operation) =>
+      dispatch(applyBatch(run.hasEnded() ? [setLoading(false)] : [setLoading(false), outcome]));
     dispatch(setLoading(true));
     try {
       const baseUrl = currentBackendUrl(getState());
       const report = await api.getVehicleState(baseUrl, sessionId, remoteVehicleId);
       if (!hasVehicleState(report)) throw new Error('The answer holds no vehicle state');
-      await dispatch(applyBatch([setLoading(false), setHardwareState(report)]));
+      await settle(setHardwareState(report));
     } catch {
-      await dispatch(applyBatch([setLoading(false), stateNotRetrieved()]));
+      await settle(stateNotRetrieved());
     }
   };

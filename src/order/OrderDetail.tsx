@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { t } from '../core/i18n';
-import { type ScreenHeader, useAppNavigation } from '../core/navigation';
+import { type ScreenHeader, useAppNavigation, useNavigationWhileOnTop } from '../core/navigation';
 import { isOrderCompleted } from '../records/orderRecord';
 import { getOrderBySessionId } from '../session/sessionOperations';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -42,6 +42,8 @@ function useLayoutTransition(values: readonly unknown[]) {
 export function OrderDetail() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  // a refresh answered once the installer has opened other screens over this one leaves them
+  const refreshNavigation = useNavigationWhileOnTop();
   const order = useAppSelector((state) => state.installation.order);
   const location = useAppSelector((state) => state.installation.orderLocation);
   const isOffline = useAppSelector((state) => state.deviceInfo.isOffline);
@@ -80,7 +82,7 @@ export function OrderDetail() {
           order={order}
           isOffline={isOffline}
           navigation={navigation}
-          refreshOrder={() => dispatch(getOrderBySessionId(order.sessionId, navigation))}
+          refreshOrder={() => dispatch(getOrderBySessionId(order.sessionId, refreshNavigation))}
           completeInstallation={() => dispatch(completeInstallation(order.sessionId))}
         />
       }

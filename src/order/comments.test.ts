@@ -92,4 +92,26 @@ describe('submitComments', () => {
     await sending;
     expect(store.getState().comments.commentsForm).toEqual({ installer: '', comment: '' });
   });
+
+  // The button stays usable and the form editable while the comment is on its way.
+  it.each<[string, Partial<{ installer: string; comment: string }>]>([
+    ['the comment', { comment: 'Box fitted. The two vans come on Friday.' }],
+    ['the name', { installer: 'Anna Maria' }],
+  ])(
+    'keeps what was typed into %s while it was being sent, and still goes back',
+    async (_field, typedSince) => {
+      const held = heldReply();
+      const { store, navigation, send } = typed('Anna', 'Box fitted', held.reply);
+      const sending = send();
+      store.dispatch(updateComments(typedSince));
+      held.release({ status: 200, body: {} });
+      await sending;
+      expect(store.getState().comments.commentsForm).toEqual({
+        installer: 'Anna',
+        comment: 'Box fitted',
+        ...typedSince,
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -27,7 +27,8 @@ function commentFailureText(failure: unknown): { title: string; body: string } {
 }
 
 // Sends the comment as typed (blanks count as text). Either way the installer goes back to
-// where they came from; a comment that failed stays in the form for the next try.
+// where they came from; a comment that failed stays in the form for the next try, and so does
+// whatever was typed into the form while the comment was on its way.
 export const submitComments =
   ({ installer, comment, navigation }: CommentRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
@@ -38,7 +39,10 @@ export const submitComments =
         installer,
         comment,
       });
-      dispatch(resetComments());
+      const { commentsForm } = getState().comments;
+      if (commentsForm.installer === installer && commentsForm.comment === comment) {
+        dispatch(resetComments());
+      }
     } catch (failure) {
       dispatch(notify({ type: 'error', ...commentFailureText(failure) }));
     }

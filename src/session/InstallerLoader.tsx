@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { useAppNavigation } from '../core/navigation';
+import { useNavigationWhileShown } from '../core/navigation';
 import { Picture } from '../platform/picture';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RFButton } from '../ui/RFButton';
@@ -16,7 +16,8 @@ import { SessionBackdrop } from './SessionBackdrop';
 // Asks a new session for the installer's name once; the phone then remembers it.
 export function InstallerLoader() {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  // a name answered after going back to the login form leaves the installer there
+  const navigation = useNavigationWhileShown();
   const name = useAppSelector((state) => state.auth.installerName);
   const isLoading = useAppSelector((state) => state.installation.isLoading);
   const save = () => dispatch(submitInstallerName(navigation));

@@ -8,6 +8,7 @@ import { installationsComplete } from '../order/completion';
 import { geocodeUrl, getLocation } from '../order/getLocation';
 import { SET_CURRENT_ENV, SET_ORDER } from '../state/actionTypes';
 import { updateSessionIdInput } from '../state/slices/auth';
+import { EMPTY_DARURU_CODE } from '../state/slices/vehicles';
 import type { AppStore } from '../state/store';
 import { getDaruruCode } from '../vehicles/daruruKey';
 import { createVehicle, updateVehicleProps } from '../vehicles/vehicleOperations';
@@ -293,4 +294,28 @@ describe("the ended session's other requests", () => {
       expect(store.getState().modal.active).toBe(false);
     },
   );
+});
+
+describe('a DARURU key still being fetched at logout', () => {
+  const keyRequest = `GET ${production.backendUrl}/installations/vehicles/order-old/vehicle-1/DEV1234567/getDaruruKey`;
+
+  it('leaves no key being fetched in the next session, before or after its answer', async () => {
+    const held = heldReply();
+    const { store, navigation } = openSessionStore({
+      [keyRequest]: held.reply,
+      [lookup(production, 'NEW-2')]: { status: 200, body: { order: newOrder } },
+    });
+    void store.dispatch(
+      getDaruruCode({ orderId: 'order-old', vehicleId: 'vehicle-1', deviceId: 'DEV1234567' }),
+    );
+    expect(store.getState().vehicles.vehicle.daruruCode.isLoading).toBe(true);
+    await store.dispatch(logout(navigation));
+    store.dispatch(updateSessionIdInput('NEW-2'));
+    await store.dispatch(authSessionId(navigation));
+    expect(store.getState().vehicles.vehicle.daruruCode).toEqual(EMPTY_DARURU_CODE);
+
+    held.release({ status: 200, body: { code: 'KEY-1' } });
+    await afterAnswers();
+    expect(store.getState().vehicles.vehicle.daruruCode).toEqual(EMPTY_DARURU_CODE);
+  });
 });

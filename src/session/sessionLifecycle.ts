@@ -2,6 +2,7 @@ import type { AppNavigation } from '../core/routes';
 import { setAuthenticated, setCurrentEnv, updateSessionIdInput } from '../state/slices/auth';
 import { recordError } from '../state/slices/errors';
 import { setLoading } from '../state/slices/installation';
+import { EMPTY_DARURU_CODE, setDaruruCode } from '../state/slices/vehicles';
 import type { AppThunk } from '../state/store';
 import { INSTALLER_NAME_KEY, SESSION_ID_KEY } from './sessionKeys';
 import { getOrderBySessionId } from './sessionOperations';
@@ -35,13 +36,17 @@ export function sessionIdFromLink(link: string): string {
 
 // Ends the session on the phone, its drafts included. The order and the other slices are
 // kept; the next session's load replaces them. What the session still awaits is let go: its
-// answers change nothing, so its busy state ends here, or the login button would stay busy
-// for good.
+// answers change nothing, so its busy states end here, or the login button would stay busy
+// for good, and so would the DARURU key's spinner on every vehicle of the next session.
 export const logout =
   (navigation: AppNavigation): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { keyValueStore, sessions, drafts }) => {
+  async (dispatch, getState, { keyValueStore, sessions, drafts }) => {
     sessions.endCurrent();
     dispatch(setLoading(false));
+    // a key being fetched holds none yet, so this changes nothing else
+    if (getState().vehicles.vehicle.daruruCode.isLoading) {
+      dispatch(setDaruruCode(EMPTY_DARURU_CODE));
+    }
     dispatch(setAuthenticated(false));
     dispatch(updateSessionIdInput(''));
     dispatch(setCurrentEnv({}));

@@ -1,6 +1,7 @@
 import type { BackendApi } from '../backend/backendApi';
 import type { HttpClient } from '../backend/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import type { CheckRuns } from './checkRuns';
 import type { Clock } from './clock';
 import type { DraftStore } from './drafts/draftStore';
 import type { Sessions } from './sessions';
@@ -16,8 +17,9 @@ export interface AppServices {
 }
 
 // Handed to every thunk as its extra argument: the services, with the backend's answers
-// bound to the session each request was made in, and the count of sessions that the store
-// keeps.
+// bound to the session each request was made in, the count of sessions that the store
+// keeps, and the runs of the hardware checks.
 export interface OperationServices extends AppServices {
   sessions: Sessions;
+  checkRuns: Pick<CheckRuns, 'current'>;
 }

@@ -4,6 +4,7 @@ import { type ThunkAction, type ThunkDispatch, withExtraArgument } from 'redux-t
 import type { HardwareState } from '../records/hardwareTypes';
 import type { AppAction } from './actions';
 import { createNotificationGate } from './batch';
+import { createCheckRuns } from './checkRuns';
 import { createRootReducer } from './rootReducer';
 import type { AppServices, OperationServices } from './services';
 import { createSessions, sessionBoundApi } from './sessions';
@@ -36,13 +37,16 @@ export type AppDispatch = ThunkDispatch<RootState, OperationServices, AppAction>
 export function createAppStore(services: AppServices) {
   const gate = createNotificationGate();
   const sessions = createSessions();
+  const checkRuns = createCheckRuns();
   const operationServices: OperationServices = {
     ...services,
     api: sessionBoundApi(services.api, sessions),
     sessions,
+    checkRuns,
   };
   const withMiddleware = applyMiddleware(
     gate.middleware,
+    checkRuns.middleware,
     withExtraArgument<RootState, AppAction, OperationServices>(operationServices),
   );
   // The gate sits under the middleware, so it sees every action a batch applies.

@@ -4,12 +4,20 @@ import { makeOrder, makeVehicle } from '../../../test/factories';
 import { type FakeReply, heldReply } from '../../../test/fakeFetch';
 import { boxReport, makeHardwareStore, REMOTE_ID, stateRequest } from '../../../test/hardwareStore';
 import { renderRouter, run, shownStack } from '../../../test/routerHarness';
+import { makeTestStore } from '../../../test/testStore';
 import { ENVIRONMENTS } from '../../core/config';
 import { appNavigator } from '../../core/navigation';
 import type { RouteName, RouteParams } from '../../core/routes';
 import { CHECK_NAMES } from '../../records/hardwareTypes';
 import type { VehicleEntry } from '../../records/orderRecord';
-import { SET_COMPLETE, SET_ORDER, UPDATE_COMMENTS } from '../../state/actionTypes';
+import {
+  SET_COMPLETE,
+  SET_CURRENT_ENV,
+  SET_ORDER,
+  UPDATE_AUTH_INPUT,
+  UPDATE_COMMENTS,
+  UPDATE_INSTALLER_NAME,
+} from '../../state/actionTypes';
 import { initialHardware } from '../../state/slices/hardware';
 import { initialVehicles } from '../../state/slices/vehicles';
 
@@ -40,6 +48,8 @@ const installedEntry: VehicleEntry = {
 };
 const submitRequest = `PUT ${base}/installations/vehicles/order-1/vehicle-1?saveOnly=false`;
 const commentRequest = `PUT ${base}/installations/comment/S-1001`;
+const refreshRequest = `GET ${base}/installations/session/S-1001`;
+const nameRequest = `PUT ${base}/installations/submitInstallerName/S-1001`;
 
 type Move = [RouteName | 'back', RouteParams?];
 
@@ -197,5 +207,66 @@ describe('a comment answered after the installer moved on', () => {
     const store = await sendAndMove([], reply);
     expect(shownStack()).toEqual(['orderDetail']);
     expect(store.getState().modal.active).toBe(dialog);
+  });
+});
+
+describe('a refresh of the order answered after the installer moved on', () => {
+  async function refreshAndMove(moves: readonly Move[], refreshed = makeOrder({ carCount: 2 })) {
+    const held = heldReply();
+    const { store } = makeTestStore({
+      routes: { [refreshRequest]: held.reply },
+      stored: { sessionId: 'S-1001', installerName: 'Anna Schmidt' },
+    });
+    store.dispatch({ type: SET_CURRENT_ENV, payload: ENVIRONMENTS[0] });
+    store.dispatch({ type: UPDATE_AUTH_INPUT, payload: 'S-1001' });
+    store.dispatch({ type: SET_ORDER, payload: makeOrder({ vehicleList: [started, todo] }) });
+    renderRouter({ store });
+    moveAll([['orderDetail']]);
+    // the order screen drawn, its geocoding refused
+    await act(async () => {});
+    press('Refresh');
+    moveAll(moves);
+    await answerWith(held, { status: 200, body: { order: refreshed } });
+    return { store, refreshed };
+  }
+
+  it.each<[string, Move[], string[]]>([
+    ['the vehicle list opened', [['vehicleList']], ['orderDetail', 'vehicleList']],
+    [
+      'a vehicle opened from the list',
+      [['vehicleList'], ['vehicleDetail', { vehicle: todo }]],
+      ['orderDetail', 'vehicleList', 'vehicleDetail'],
+    ],
+    ['the comments opened', [['commentsForm']], ['orderDetail', 'commentsForm']],
+  ])('with %s: stores the order and leaves the installer there', async (_case, moves, stack) => {
+    const { store, refreshed } = await refreshAndMove(moves);
+    expect(shownStack()).toEqual(stack);
+    expect(store.getState().installation).toMatchObject({ order: refreshed, isLoading: false });
+  });
+
+  it('completed meanwhile: the completed screen shows, also from the vehicle list', async () => {
+    await refreshAndMove([['vehicleList']], makeOrder({ status: 'completed' }));
+    expect(shownStack().at(-1)).toBe('orderCompleted');
+  });
+});
+
+describe('the installer name answered after the installer went back to the login form', () => {
+  it.each<[string, FakeReply, string | undefined]>([
+    ['accepted', { status: 200, body: makeOrder() }, 'Anna Schmidt'],
+    ['refused', { status: 500, body: {} }, undefined],
+  ])('%s: the login form stays', async (_case, reply, storedName) => {
+    const held = heldReply();
+    const { store, stored } = makeTestStore({ routes: { [nameRequest]: held.reply } });
+    store.dispatch({ type: SET_CURRENT_ENV, payload: ENVIRONMENTS[0] });
+    store.dispatch({ type: SET_ORDER, payload: makeOrder() });
+    store.dispatch({ type: UPDATE_INSTALLER_NAME, payload: 'Anna Schmidt' });
+    renderRouter({ store });
+    moveAll([['installerLoader']]);
+    press('save');
+    moveAll([['back']]);
+    await answerWith(held, reply);
+    expect(shownStack()).toEqual(['login']);
+    // an accepted name is kept: the next LOGIN opens the order without asking again
+    expect(stored.installerName).toBe(storedName);
   });
 });

@@ -5,5 +5,6 @@ export { HEADER_BAR, screenRule } from './screenRules';
 export type { ScreenHeader } from './screenTypes';
 export type { ScreenRoute } from './stackEntries';
 export { AppNavigationContext, useAppNavigation, useScreenParams } from './useAppNavigation';
+export { useNavigationWhileOnTop } from './useNavigationWhileOnTop';
 export { useNavigationWhileShown } from './useNavigationWhileShown';
 export { useScreenFocused } from './useScreenFocused';
