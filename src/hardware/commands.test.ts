@@ -16,6 +16,7 @@ import {
 } from '../../test/hardwareStore';
 import { RESET_HARDWARE } from '../state/actionTypes';
 import { initialHardware } from '../state/slices/hardware';
+import { setLoading } from '../state/slices/installation';
 import type { AppStore, AppThunk } from '../state/store';
 import { centralLock, immobilizer } from './commands';
 
@@ -94,7 +95,7 @@ describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, str
     ['taken', ok],
     ['refused', { status: 400, body: { message: 'nope' } }],
   ])(
-    'taken or refused after the checks were reset, it asks the box nothing and ends the busy state (%s)',
+    'taken or refused after the checks were reset, it asks the box nothing and changes nothing (%s)',
     async (_case, reply) => {
       const held = heldReply();
       const { store, fetch } = makeHardwareStore({
@@ -104,13 +105,16 @@ describe.each<[string, (word: 'lock' | 'unlock') => AppThunk<Promise<void>>, str
       const dialogs = dialogsOf(store);
       const sending = store.dispatch(command('lock'));
       store.dispatch({ type: RESET_HARDWARE });
+      // the reset ends the busy state the command held; what comes since may set it again
+      expect(store.getState().installation.isLoading).toBe(false);
+      store.dispatch(setLoading(true));
       held.release(reply);
       await sending;
 
       expect(requestsMade(fetch)).toEqual([commandRequest('lock' + suffix)]);
       expect(store.getState().hardware).toBe(initialHardware);
       expect(dialogs).toEqual([]);
-      expect(store.getState().installation.isLoading).toBe(false);
+      expect(store.getState().installation.isLoading).toBe(true);
     },
   );
 });

@@ -20,8 +20,9 @@ type Send = (
 // Sends a lock or unlock command to the box and, once the backend has taken it, fetches the
 // box's new state so the card shows what the box did. The busy flag spans both requests: set
 // here for the command, it is held by the refresh, which clears it with the report. Answered
-// once the checks were reset (another vehicle opened, or this one finished), it only ends the
-// busy state: the box's state would fold into the checks shown now, which are not these.
+// once the checks were reset (another vehicle opened, or this one finished), it changes
+// nothing: the box's state would fold into the checks shown now, which are not these, and
+// the reset ended the busy state.
 const sendCommand =
   (send: Send, command: LockCommand, failedBodyKey: TxKeyPath): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api, checkRuns }) => {
@@ -32,14 +33,11 @@ const sendCommand =
     const remoteVehicleId = state.vehicles.vehicle.remoteVehicleId ?? '';
     let failed = false;
     try {
-      await send(api, currentBackendUrl(state), sessionId, remoteVehicleId, command);
+      await run.awaiting(send(api, currentBackendUrl(state), sessionId, remoteVehicleId, command));
     } catch {
       failed = true;
     }
-    if (run.hasEnded()) {
-      dispatch(setLoading(false));
-      return;
-    }
+    if (run.hasEnded()) return;
     if (failed) {
       await dispatch(
         applyBatch([

@@ -10,6 +10,7 @@ import {
 import { FIXED_TIME } from '../../test/testStore';
 import { RESET_HARDWARE, UPDATE_MILEAGE } from '../state/actionTypes';
 import { initialHardware } from '../state/slices/hardware';
+import { setLoading } from '../state/slices/installation';
 import { getVehicleState } from './vehicleState';
 
 const FAILED = ['Failed Request', 'The vehicle state could not be retrieved from the device.'];
@@ -82,19 +83,29 @@ describe('an answer for checks that were reset meanwhile', () => {
     ['a report', { status: 200, body: boxReport({ mileage: 131455 }) }],
     ['a failure', { status: 500, body: { message: 'box offline' } }],
   ])(
-    '%s changes nothing in the checks shown now, and ends the busy state',
+    '%s changes nothing, the busy state of what came since included; the reset ended its own',
     async (_case, reply) => {
       const held = heldReply();
       const { store } = makeHardwareStore({ [stateRequest]: held.reply });
       const dialogs = dialogsOf(store);
       const asking = store.dispatch(getVehicleState(SESSION_ID, REMOTE_ID));
       store.dispatch({ type: RESET_HARDWARE });
+      // the next vehicle's Submit need not wait for the old box
+      expect(store.getState().installation.isLoading).toBe(false);
+      store.dispatch(setLoading(true));
       held.release(reply);
       await asking;
 
       expect(store.getState().hardware).toBe(initialHardware);
       expect(dialogs).toEqual([]);
-      expect(store.getState().installation.isLoading).toBe(false);
+      expect(store.getState().installation.isLoading).toBe(true);
     },
   );
+
+  it('leaves the busy state alone at a reset while nothing of the checks is awaited', () => {
+    const { store } = makeHardwareStore();
+    store.dispatch(setLoading(true));
+    store.dispatch({ type: RESET_HARDWARE });
+    expect(store.getState().installation.isLoading).toBe(true);
+  });
 });

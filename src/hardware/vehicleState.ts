@@ -18,17 +18,19 @@ const stateNotRetrieved = () =>
 // request, or an answer without a vehicle state, is reported and leaves the checks as they
 // were. The busy flag and the outcome land in one batch, so no card is drawn idle with the
 // old state. Answered once the checks were reset (the installer opened another vehicle, or
-// finished this one), it only ends the busy state: the checks shown are no longer these.
+// finished this one), it changes nothing: the checks shown are no longer these, and the reset
+// ended the busy state.
 export const getVehicleState =
   (sessionId: string, remoteVehicleId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api, checkRuns }) => {
     const run = checkRuns.current();
-    const settle = (outcome: Operation) =>
-      dispatch(applyBatch(run.hasEnded() ? [setLoading(false)] : [setLoading(false), outcome]));
+    const settle = async (outcome: Operation) => {
+      if (!run.hasEnded()) await dispatch(applyBatch([setLoading(false), outcome]));
+    };
     dispatch(setLoading(true));
     try {
       const baseUrl = currentBackendUrl(getState());
-      const report = await api.getVehicleState(baseUrl, sessionId, remoteVehicleId);
+      const report = await run.awaiting(api.getVehicleState(baseUrl, sessionId, remoteVehicleId));
       if (!hasVehicleState(report)) throw new Error('The answer holds no vehicle state');
       await settle(setHardwareState(report));
     } catch {
