@@ -200,7 +200,7 @@ async function main(): Promise<void> {
         value: kb(ours.jsGzipBytes),
         unit: 'KB',
         goal: { bound: 200 },
-        detail: `${ours.jsFiles.length} file(s), besides ${kb(ours.prefetchedGzipBytes).toFixed(1)} KB prefetched while idle for later, not run; blank Expo app ${floor ? `${kb(floor.jsGzipBytes).toFixed(1)} KB` : 'n/a'}`,
+        detail: `${ours.jsFiles.length} file(s), besides ${kb(ours.prefetchedGzipBytes).toFixed(1)} KB prefetched for later, not run; blank Expo app ${floor ? `${kb(floor.jsGzipBytes).toFixed(1)} KB` : 'n/a'}`,
       },
       {
         name: 'login overhead',

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 import { TextDecoder } from 'util';
+import vm from 'vm';
 
 import { de } from '../src/i18n/de';
 import { LOGIN_FORM_ID } from '../src/platform/prerendered';
@@ -113,12 +114,88 @@ describe('drawing the first screen into the exported page', () => {
     expect(loader).toContain("document.fonts.load('16px OpenSans')");
   });
 
-  it('has the page fetch the files given while it is idle', () => {
-    const withPrefetch = withFirstScreen(page, { html: '', styles: '' }, ['/_expo/OrderHalf-1.js']);
-    expect(withPrefetch.slice(0, withPrefetch.indexOf('</head>'))).toContain(
-      '<link rel="prefetch" href="/_expo/OrderHalf-1.js" as="script" />',
+  describe('the files given for later', () => {
+    const withLater = withFirstScreen(page, { html: '', styles: '' }, ['/_expo/OrderHalf-1.js']);
+    const loader = withLater.slice(
+      withLater.lastIndexOf('<script>') + '<script>'.length,
+      withLater.lastIndexOf('</script>'),
     );
-    expect(head).not.toContain('rel="prefetch"');
+
+    // The loader run in a stand-in page whose face is in, with its frames, timers and paint
+    // report in the test's hands.
+    async function loaderPage() {
+      const frames: (() => void)[] = [];
+      const timers: { ms: number; run: () => void }[] = [];
+      const scripts: { src: string; onload?: () => void }[] = [];
+      const links: { rel: string; as: string; href: string }[] = [];
+      let painted: (() => void) | undefined;
+      class PerformanceObserver {
+        constructor(private readonly report: (list: unknown, observer: unknown) => void) {}
+        observe({ type }: { type: string }) {
+          if (type === 'paint') painted = () => this.report({}, this);
+        }
+        disconnect() {}
+      }
+      const element = () => ({}) as Record<string, unknown>;
+      vm.runInNewContext(loader, {
+        document: {
+          fonts: { load: () => Promise.resolve() },
+          createElement: element,
+          head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+          body: { appendChild: (script: (typeof scripts)[number]) => scripts.push(script) },
+          documentElement: { removeAttribute: () => {} },
+        },
+        PerformanceObserver,
+        requestAnimationFrame: (run: () => void) => frames.push(run),
+        setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      const runTimers = (upTo: number) =>
+        timers.filter(({ ms }) => ms <= upTo).forEach(({ run }) => run());
+      return {
+        scripts,
+        links,
+        frame: () => frames.forEach((run) => run()),
+        runTimers,
+        paint: () => painted?.(),
+      };
+    }
+
+    it('are not in the page’s head, where they would be fetched with the page', () => {
+      expect(withLater.slice(0, withLater.indexOf('</head>'))).not.toContain('prefetch');
+      expect(head).not.toContain('prefetch');
+    });
+
+    it.each([
+      ['painted before the app’s scripts have run', ['paint', 'load']],
+      ['painted after the app’s scripts have run', ['load', 'paint']],
+    ])(
+      'are fetched only once the form is painted and the app’s scripts have run (%s)',
+      async (_order, steps) => {
+        const loaded = await loaderPage();
+        loaded.frame();
+        loaded.runTimers(0);
+        expect(loaded.scripts.map(({ src }) => src)).toEqual(['/_expo/a.js', '/_expo/b.js']);
+        const done = { paint: loaded.paint, load: () => loaded.scripts[1].onload?.() };
+        done[steps[0] as keyof typeof done]();
+        expect(loaded.links).toEqual([]);
+        done[steps[1] as keyof typeof done]();
+        expect(loaded.links).toEqual([
+          { rel: 'prefetch', as: 'script', href: '/_expo/OrderHalf-1.js' },
+        ]);
+      },
+    );
+
+    it('are fetched a few seconds on when the browser never reports the form painted', async () => {
+      const loaded = await loaderPage();
+      loaded.frame();
+      loaded.runTimers(0);
+      loaded.scripts[1].onload?.();
+      loaded.runTimers(2000);
+      expect(loaded.links).toEqual([]);
+      loaded.runTimers(3000);
+      expect(loaded.links.map(({ href }) => href)).toEqual(['/_expo/OrderHalf-1.js']);
+    });
   });
 
   it.each([

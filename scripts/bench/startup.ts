@@ -21,7 +21,7 @@ export interface StartFigures {
   // the page's script has the form: a character typed lands in its state, LOGIN responds
   readyMs: number;
   // every JS file fetched before the form was ready, gzip-compressed (level 9), but those the
-  // page only prefetched for later (fetched while idle, not run)
+  // page only prefetched for later (fetched once the form is painted, not run)
   jsGzipBytes: number;
   jsFiles: string[];
   prefetchedGzipBytes: number;

@@ -32,7 +32,7 @@ interface PrerenderedPage {
 // Draws the login form into an exported index.html: the entry is bundled for the web with the
 // app's own Metro set-up (so its modules, styles and asset addresses are the export's), then
 // run in a bare Node context, where react-native-web renders to HTML with its styles.
-// The order half's file, which the page fetches while idle so that the app finds it at hand.
+// The order half's file, which the page fetches for later so that the app finds it at hand.
 const ORDER_HALF_FILE = /^OrderHalf-[0-9a-f]+\.js$/;
 const WEB_SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
@@ -67,23 +67,54 @@ export async function prerenderLoginPage(
 // Runs the app's scripts, in their order, once the login form's face is in and a frame has
 // painted it (or after a second and a half at the latest, should the face never come); their
 // downloads start at once. Should one never load, a form hidden for a remembered session shows.
-const runScriptsAfterFirstPaint = (sources: string[]) => `<script>
+// The files fetched for later (the order half's) are asked for only once the browser reports
+// the form painted and the app's scripts have run: started with the page, they would share a
+// slow network with the form's face, its wordmark and the first bundle. A page the browser
+// never reports painted (opened behind another tab) asks for them a few seconds on.
+const runScriptsAfterFirstPaint = (sources: string[], later: readonly string[]) => `<script>
 (function () {
   var sources = ${JSON.stringify(sources)};
+  var later = ${JSON.stringify(later)};
   var started = false;
+  var awaited = 2;
+  function fetchLater() {
+    awaited -= 1;
+    if (awaited !== 0) return;
+    later.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+  var painted = false;
+  function onPainted() {
+    if (painted) return;
+    painted = true;
+    fetchLater();
+  }
   function run() {
     if (started) return;
     started = true;
-    sources.forEach(function (src) {
+    sources.forEach(function (src, index) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
       script.onerror = function () {
         document.documentElement.removeAttribute('${OPENING_SESSION_ATTRIBUTE}');
       };
+      if (index === sources.length - 1) script.onload = fetchLater;
       document.body.appendChild(script);
     });
+    setTimeout(onPainted, 3000);
   }
+  try {
+    new PerformanceObserver(function (list, observer) {
+      observer.disconnect();
+      onPainted();
+    }).observe({ type: 'paint', buffered: true });
+  } catch (unsupported) {}
   var face = document.fonts && document.fonts.load ? document.fonts.load('16px OpenSans') : Promise.resolve();
   face.then(null, function () {}).then(function () {
     requestAnimationFrame(function () { setTimeout(run, 0); });
@@ -233,7 +264,7 @@ function shapeOf(template: string): PageShape {
 // Puts the drawn screen into the page: its styles in the head, the preloads React asks for
 // (the login pictures) with them, the markup in the root element with the script that turns
 // its strings to the browser's language, and the app's scripts held back until the drawn form has
-// been painted; the files given are fetched while idle.
+// been painted; the files given are fetched once the form is painted and those scripts have run.
 export function withFirstScreen(
   template: string,
   { html, styles }: PrerenderedPage,
@@ -249,19 +280,22 @@ export function withFirstScreen(
   const scriptPreloads = scripts.map(
     (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
   );
-  const idleFetches = prefetches.map((src) => `<link rel="prefetch" href="${src}" as="script" />`);
   const insertions = [
     {
       start: shape.headEnd,
       end: shape.headEnd,
-      text: `${preloads.join('')}${scriptPreloads.join('')}${idleFetches.join('')}${styles}${HIDDEN_WHILE_OPENING}`,
+      text: `${preloads.join('')}${scriptPreloads.join('')}${styles}${HIDDEN_WHILE_OPENING}`,
     },
     {
       ...shape.root,
       text: `<div id="root">${markup}</div>${beforeFirstPaint(firstScreenTables())}`,
     },
     ...shape.scripts.map(({ start, end }) => ({ start, end, text: '' })),
-    { start: shape.bodyEnd, end: shape.bodyEnd, text: runScriptsAfterFirstPaint(scripts) },
+    {
+      start: shape.bodyEnd,
+      end: shape.bodyEnd,
+      text: runScriptsAfterFirstPaint(scripts, prefetches),
+    },
   ];
   // from the end, so the offsets before each one still hold
   return insertions

@@ -26,7 +26,7 @@ const AUTH_ROUTES = routesOf('auth');
 const sessionFrames = framedScreens(AUTH_ROUTES);
 
 // Logging in needs only the session half. On the web the page fetches the order half's file
-// while it is idle (a prefetch the export writes into it), and the app evaluates it, a long
+// once the form is painted (a prefetch the export writes into it), and the app evaluates it, a long
 // stretch of script, at the installer's first touch, key or focus, so the first order screen
 // rarely waits for it and the form is never held by it. A reload that opens the remembered
 // session goes to the order at once, so it evaluates the file at once too.
