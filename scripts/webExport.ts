@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { SandboxUrls } from '../sandbox';
 import { prerenderLoginPage } from './prerender';
+import { hintEagerCompile } from './prerender/compileHint';
 import { writeServiceWorker } from './serviceWorker';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -85,6 +86,7 @@ export async function exportWeb(options: {
   );
   await runExpoExport(dir, settings, cacheDir, clear, options.signal);
   await prerenderLoginPage(dir, exportEnv(settings, cacheDir), options.signal);
+  await hintEagerCompile(dir);
   await writeServiceWorker(dir);
   await writeFile(cacheSettingsFile, JSON.stringify(settings));
   await writeFile(stampFile, JSON.stringify({ inputsHash, settings }, null, 2));

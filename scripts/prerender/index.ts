@@ -16,6 +16,7 @@ import {
   OPENING_SESSION_ATTRIBUTE,
 } from '../../src/platform/prerendered.types';
 import { SESSION_ID_KEY } from '../../src/session/sessionKeys';
+import { ORDER_HALF_FILE, WEB_SCRIPTS } from './exportFiles';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ENTRY = path.relative(ROOT, path.join(__dirname, 'entry.tsx'));
@@ -33,9 +34,6 @@ interface PrerenderedPage {
 // app's own Metro set-up (so its modules, styles and asset addresses are the export's), then
 // run in a bare Node context, where react-native-web renders to HTML with its styles.
 // The order half's file, which the page fetches for later so that the app finds it at hand.
-const ORDER_HALF_FILE = /^OrderHalf-[0-9a-f]+\.js$/;
-const WEB_SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-
 async function prefetchesOf(exportDir: string): Promise<string[]> {
   const files = await readdir(path.join(exportDir, WEB_SCRIPTS));
   return files
