@@ -8,6 +8,7 @@ import {
   button,
   checksControl,
   dialog,
+  facesLoaded,
   offlineBanner,
   openOrder,
   openStartedVehicle,
@@ -94,10 +95,8 @@ browserTest(
     await sessionField(page).waitFor();
     await check(page, 'the login screen');
 
-    // the app fetches its later faces in the background once it has taken the form over: a
-    // face still on its way when the network goes would fail to load
     await appHasTakenOver(page);
-    await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
+    await facesLoaded(page);
     await context.setOffline(true);
     await offlineBanner(page).waitFor();
     await check(page, 'the login screen offline');

@@ -58,6 +58,12 @@ export async function presetStorage(
   }, values);
 }
 
+// Every face the page declares has loaded. The app fetches its later faces in the background
+// once it has taken the form over, and the order screen its icons' as it is drawn: a face still
+// on its way when a test takes the network away would fail to load.
+export const facesLoaded = (page: Page) =>
+  page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
+
 export const storedKeys = (page: Page): Promise<Record<string, string | null>> =>
   page.evaluate(() => ({
     sessionId: localStorage.getItem('sessionId'),

@@ -6,6 +6,7 @@ import {
   appHasTakenOver,
   button,
   expectDialog,
+  facesLoaded,
   offlineBanner,
   openOrder,
   presetStorage,
@@ -35,7 +36,7 @@ browserTest(
     // the banner is the app's (the page's own form, drawn at export, has none), and the app
     // has fetched its faces in the background by the time the page has settled
     await appHasTakenOver(page);
-    await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
+    await facesLoaded(page);
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
@@ -61,6 +62,7 @@ browserTest(
       if (request.method() === 'HEAD') probes.push(request.url());
     });
     await openOrder(page, context, appUrl, 'OPEN-3');
+    await facesLoaded(page);
     await context.setOffline(true);
     await offlineBanner(page).waitFor();
     await context.setOffline(false);
@@ -130,6 +132,7 @@ browserTest(
   'offline, the order screen cannot be refreshed until the phone is back',
   async ({ page, context, appUrl, sandbox }) => {
     await openOrder(page, context, appUrl, 'OPEN-3');
+    await facesLoaded(page);
     const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
     assert.notEqual(await refresh.getAttribute('aria-disabled'), 'true');
 
@@ -141,8 +144,11 @@ browserTest(
     await context.setOffline(false);
     await offlineBanner(page).waitFor({ state: 'hidden' });
     assert.notEqual(await refresh.getAttribute('aria-disabled'), 'true');
-    await refresh.click();
-    await page.waitForLoadState('networkidle');
+    // the page has long been idle, so it is the refresh's own response that is waited for
+    await Promise.all([
+      page.waitForResponse((response) => response.url().includes('/installations/session/')),
+      refresh.click(),
+    ]);
     assert.deepEqual(sessionLookUps(sandbox), [
       ['production', 200],
       ['production', 200],
