@@ -12,6 +12,7 @@ import {
   offlineBanner,
   openOrder,
   openStartedVehicle,
+  openTheBmwsChecks,
   screen,
   sessionField,
   typeAndLogin,
@@ -172,14 +173,7 @@ browserTest('the hardware checks, with some cards done', async ({ page, context,
   // the GPS check then shows the installer's position beside the box's
   await context.grantPermissions(['geolocation'], { origin: appUrl });
   await context.setGeolocation({ latitude: 48.1756, longitude: 11.5873 });
-  await openOrder(page, context, appUrl, 'ONE-1');
-  await button(page, 'START').click();
-  await vehicleRow(page, 'bmw (320d Touring)').click();
-  await screen(page, 'vehicleDetail')
-    .getByRole('button', { name: 'Submit Vehicle', exact: true })
-    .click();
-  const checks = screen(page, 'hardwareChecks');
-  await checks.getByLabel('Mileage', { exact: true }).waitFor();
+  const checks = await openTheBmwsChecks(page, context, appUrl);
   await check(page, 'the first check');
 
   await checks.getByLabel('Mileage', { exact: true }).fill('66104');

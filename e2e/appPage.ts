@@ -179,6 +179,18 @@ export interface CheckReadings {
   fuelLevel: string;
 }
 
+// The vehicle screen's SUBMIT VEHICLE.
+export const submitVehicleButton = (page: Page): Locator =>
+  screen(page, 'vehicleDetail').getByRole('button', { name: 'Submit Vehicle', exact: true });
+
+// SUBMIT VEHICLE tapped on the vehicle screen: the vehicle is started and its checks open.
+export async function startTheChecks(page: Page): Promise<Locator> {
+  await submitVehicleButton(page).click();
+  const checks = screen(page, 'hardwareChecks');
+  await checks.waitFor();
+  return checks;
+}
+
 // The first four checks as the installer walks them (the dashboard readings, both lock
 // commands), up to the GPS check.
 export async function walkToTheGpsCheck(page: Page, readings: CheckReadings): Promise<Locator> {
@@ -264,6 +276,20 @@ export async function expectField(page: Page, placeholder: string, value: string
       ].some((field) => field.value === expected),
     [placeholder, value] as const,
   );
+}
+
+// ONE-1's BMW, not yet started, through SUBMIT VEHICLE to its first check.
+export async function openTheBmwsChecks(
+  page: Page,
+  context: BrowserContext,
+  appUrl: string,
+): Promise<Locator> {
+  await openOrder(page, context, appUrl, 'ONE-1');
+  await button(page, 'START').click();
+  await vehicleRow(page, 'bmw (320d Touring)').click();
+  const checks = await startTheChecks(page);
+  await checks.getByLabel('Mileage', { exact: true }).waitFor();
+  return checks;
 }
 
 // OPEN-3's started vehicle, which has its VIN and box already: the key can be fetched.

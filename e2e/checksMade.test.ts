@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   checksControl,
   expectDialog,
-  openOrder,
+  openTheBmwsChecks,
   requestsTo,
   screen,
-  vehicleRow,
+  submitVehicleButton,
   walkToTheGpsCheck,
 } from './appPage';
 import { browserTest, withBrowserHarness } from './harness';
@@ -18,21 +18,6 @@ withBrowserHarness();
 
 // ONE-1's BMW and the readings its box reports.
 const READINGS = { mileage: '66104', fuelLevel: '48' };
-
-async function openTheChecks(page: Page, context: BrowserContext, appUrl: string) {
-  await openOrder(page, context, appUrl, 'ONE-1');
-  await button(page, 'START').click();
-  await vehicleRow(page, 'bmw (320d Touring)').click();
-  await submitVehicle(page);
-  const checks = screen(page, 'hardwareChecks');
-  await checks.getByLabel('Mileage', { exact: true }).waitFor();
-  return checks;
-}
-
-const submitVehicle = (page: Page) =>
-  screen(page, 'vehicleDetail')
-    .getByRole('button', { name: 'Submit Vehicle', exact: true })
-    .click();
 
 // The dashboard readings passed: the immobilizer's card is current.
 async function passTheReadings(page: Page, checks: Locator) {
@@ -69,7 +54,7 @@ async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
 browserTest(
   'checks made on one box start afresh when the vehicle is submitted with another',
   async ({ page, context, appUrl }) => {
-    const checks = await openTheChecks(page, context, appUrl);
+    const checks = await openTheBmwsChecks(page, context, appUrl);
     await walkToTheGpsCheck(page, READINGS);
     assert.deepEqual(await checkStates(page), atStep(5));
 
@@ -80,7 +65,7 @@ browserTest(
     const submitted = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().includes('saveOnly=false'),
     );
-    await submitVehicle(page);
+    await submitVehicleButton(page).click();
     const sent = (await submitted).postDataJSON() as {
       vehicle: { deviceId: string };
       skippedChecks: string[];
@@ -101,7 +86,7 @@ browserTest(
 browserTest(
   'the lock checks cannot be passed while their commands fail, only skipped',
   async ({ page, context, appUrl, sandbox }) => {
-    const checks = await openTheChecks(page, context, appUrl);
+    const checks = await openTheBmwsChecks(page, context, appUrl);
     await passTheReadings(page, checks);
 
     sandbox.setFault({ route: 'immobilizer', drop: true });
@@ -143,7 +128,7 @@ browserTest(
 browserTest(
   'a second deliberate tap 600 ms after a verdict passes no check that was not tested',
   async ({ page, context, appUrl }) => {
-    const checks = await openTheChecks(page, context, appUrl);
+    const checks = await openTheBmwsChecks(page, context, appUrl);
     await passTheReadings(page, checks);
     await checksControl(page, 'Lock Immobilizer').click();
     await checksControl(page, 'Unlock Immobilizer').waitFor();
@@ -164,7 +149,7 @@ browserTest(
   'on a small phone the checks screen brings each current step into view, its buttons too',
   async ({ page, context, appUrl }) => {
     await page.setViewportSize({ width: 360, height: 640 });
-    const checks = await openTheChecks(page, context, appUrl);
+    const checks = await openTheBmwsChecks(page, context, appUrl);
     await walkToTheGpsCheck(page, READINGS);
 
     const shown = async (name: string) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
 import {
@@ -12,6 +12,7 @@ import {
   nameField,
   openOrder,
   openStartedVehicle,
+  openTheBmwsChecks,
   requestsTo,
   screen,
   typeAndLogin,
@@ -182,13 +183,7 @@ for (const input of ['mouse', 'touch'] as const) {
 browserTest(
   'Enter pressed twice 100 ms apart warns once and skips nothing; once settled the keys work the dialog',
   async ({ page, context, appUrl }) => {
-    await openOrder(page, context, appUrl, 'ONE-1');
-    await button(page, 'START').click();
-    await vehicleRow(page, 'bmw (320d Touring)').click();
-    await screen(page, 'vehicleDetail')
-      .getByRole('button', { name: 'Submit Vehicle', exact: true })
-      .click();
-    const checks = screen(page, 'hardwareChecks');
+    const checks = await openTheBmwsChecks(page, context, appUrl);
     await checks.getByLabel('Mileage', { exact: true }).fill('1');
     await controlsSettled(checks);
     await checksControl(page, 'Confirm Mileage').focus();
@@ -219,18 +214,6 @@ async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
   const box = await control.boundingBox();
   assert.ok(box, 'the control has no place on the page');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function openTheBmwsChecks(page: Page, context: BrowserContext, appUrl: string) {
-  await openOrder(page, context, appUrl, 'ONE-1');
-  await button(page, 'START').click();
-  await vehicleRow(page, 'bmw (320d Touring)').click();
-  await screen(page, 'vehicleDetail')
-    .getByRole('button', { name: 'Submit Vehicle', exact: true })
-    .click();
-  const checks = screen(page, 'hardwareChecks');
-  await checks.getByLabel('Mileage', { exact: true }).waitFor();
-  return checks;
 }
 
 for (const input of ['mouse', 'touch'] as const) {

@@ -10,6 +10,7 @@ import {
   openOrder,
   openVehicleList,
   screen,
+  startTheChecks,
   typeAndLogin,
   vehicleRow,
   walkTheChecks,
@@ -70,10 +71,7 @@ browserTest(
     assert.equal(await vehicleField(page, 'VIN').inputValue(), 'wvwzzz3czme012399');
     assert.equal(await vehicleField(page, 'ABC-12-3').inputValue(), 'L-SW 2041');
 
-    await screen(page, 'vehicleDetail')
-      .getByRole('button', { name: 'Submit Vehicle', exact: true })
-      .click();
-    await screen(page, 'hardwareChecks').waitFor();
+    await startTheChecks(page);
     await walkTheChecks(page, { mileage: '48212', fuelLevel: '60' });
     await checksControl(page, 'Complete Vehicle Check').click();
     const list = screen(page, 'vehicleList');

@@ -11,6 +11,7 @@ import {
   openOrder,
   requestsTo,
   screen,
+  startTheChecks,
   vehicleRow,
   walkTheChecks,
 } from './appPage';
@@ -109,12 +110,8 @@ browserTest(
     await button(page, 'START').click();
     // no plate yet: the row and the checks are named by make and model
     await vehicleRow(page, 'bmw (320d Touring)').click();
-    await screen(page, 'vehicleDetail')
-      .getByRole('button', { name: 'Submit Vehicle', exact: true })
-      .click();
-    await screen(page, 'hardwareChecks').waitFor();
+    const checks = await startTheChecks(page);
     await page.getByText('BMW (320D TOURING)', { exact: true }).last().waitFor();
-    const checks = screen(page, 'hardwareChecks');
     await checks.getByLabel('Mileage', { exact: true }).fill('66104');
     await checksControl(page, 'Confirm Mileage').click();
     await checks.getByLabel('Fuel Level (0-100%)', { exact: true }).fill('48');

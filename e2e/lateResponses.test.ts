@@ -14,6 +14,7 @@ import {
   screen,
   sessionField,
   sessionLookUps,
+  startTheChecks,
   storedKeys,
   vehicleRow,
   walkTheChecks,
@@ -85,10 +86,7 @@ browserTest(
   'a vehicle installed, its response after going back to its data screen, returns to the list',
   async ({ page, context, appUrl, sandbox }) => {
     await openStartedVehicle(page, context, appUrl);
-    await screen(page, 'vehicleDetail')
-      .getByRole('button', { name: 'Submit Vehicle', exact: true })
-      .click();
-    await screen(page, 'hardwareChecks').waitFor();
+    await startTheChecks(page);
     await walkTheChecks(page, { mileage: '131455', fuelLevel: '35' });
     sandbox.setFault({ route: 'vehicle', delayMs: SLOW_MS, times: 1 });
     await checksControl(page, 'Complete Vehicle Check').click();
@@ -185,10 +183,7 @@ browserTest(
     await untilResponded(page, sandbox, 'session', 2);
     await button(page, 'START').click();
     await openTheStartedVehicle(page);
-    await screen(page, 'vehicleDetail')
-      .getByRole('button', { name: 'Submit Vehicle', exact: true })
-      .click();
-    await screen(page, 'hardwareChecks').waitFor();
+    await startTheChecks(page);
     await walkTheChecks(page, { mileage: '131455', fuelLevel: '35' });
     await checksControl(page, 'Complete Vehicle Check').click();
     await screen(page, 'vehicleList').waitFor();

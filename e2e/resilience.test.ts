@@ -15,6 +15,7 @@ import {
   screen,
   sessionLookUps,
   storedKeys,
+  submitVehicleButton,
   typeAndLogin,
   vehicleRow,
 } from './appPage';
@@ -52,9 +53,6 @@ async function expectVehicleFields(page: Page, values: Record<string, string>): 
     assert.equal(await vehicleField(page, placeholder).inputValue(), value, placeholder);
   }
 }
-
-const submitVehicle = (page: Page) =>
-  screen(page, 'vehicleDetail').getByRole('button', { name: 'Submit Vehicle', exact: true });
 
 browserTest(
   'a slow DARURU key shows its busy state while the vehicle stays editable',
@@ -132,11 +130,11 @@ browserTest(
     const typed = { 'ABC-12-3': 'l-sw 1188', [VEHICLE_COMMENT]: 'Box under the passenger seat' };
     await typeIntoVehicle(page, typed);
     sandbox.setFault({ route: 'vehicle', status: 500, body: { message: 'Internal Server Error' } });
-    await submitVehicle(page).click();
+    await submitVehicleButton(page).click();
     await expectDialog(page, 'Error 500', 'Unexpected Error');
     await button(page, 'CONFIRM').click();
     await expectDrawn(page, 'vehicleDetail');
-    await submitVehicle(page).waitFor();
+    await submitVehicleButton(page).waitFor();
     await expectVehicleFields(page, typed);
   },
 );
@@ -244,7 +242,7 @@ browserTest(
       status: 200,
       body: { position: { lat: 51.35, lon: 12.38 } },
     });
-    await submitVehicle(page).click();
+    await submitVehicleButton(page).click();
     await expectDialog(
       page,
       'Failed Request',
@@ -317,7 +315,7 @@ browserTest(
     await vehicleRow(page, 'L-SW 2041').click();
     await vehicleField(page, 'Device ID').fill('dru1a2b3c4d5');
     sandbox.setFault({ route: 'vehicle', delayMs: 1500, times: 1 });
-    await submitVehicle(page).click();
+    await submitVehicleButton(page).click();
     await page
       .getByRole('link', { name: /, back$/ })
       .last()

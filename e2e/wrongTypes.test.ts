@@ -10,6 +10,7 @@ import {
   openStartedVehicle,
   requestsTo,
   screen,
+  startTheChecks,
   storedKeys,
   vehicleRow,
   walkTheChecks,
@@ -214,10 +215,7 @@ browserTest(
   async ({ page, context, appUrl, sandbox }) => {
     await boxReportsGrown(page);
     await openStartedVehicle(page, context, appUrl);
-    await screen(page, 'vehicleDetail')
-      .getByRole('button', { name: 'Submit Vehicle', exact: true })
-      .click();
-    await screen(page, 'hardwareChecks').waitFor();
+    await startTheChecks(page);
     await walkTheChecks(page, { mileage: '131455', fuelLevel: '35' });
     await checksControl(page, 'Complete Vehicle Check').click();
     await screen(page, 'vehicleList')
@@ -232,10 +230,7 @@ browserTest(
   'a final submission whose response has isInstalled as the string "true" finishes the vehicle',
   async ({ page, context, appUrl, sandbox }) => {
     await openStartedVehicle(page, context, appUrl);
-    await screen(page, 'vehicleDetail')
-      .getByRole('button', { name: 'Submit Vehicle', exact: true })
-      .click();
-    await screen(page, 'hardwareChecks').waitFor();
+    await startTheChecks(page);
     await walkTheChecks(page, { mileage: '131455', fuelLevel: '35' });
     await page.route(/\/installations\/vehicles\/.*saveOnly=false$/, async (route) => {
       const response = await route.fetch();
