@@ -1,7 +1,7 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { ORDER_HALF_FILE, WEB_SCRIPTS } from './exportFiles';
+import { orderHalfFiles, WEB_SCRIPTS } from './exportFiles';
 
 // Chromium's V8 compiles every function of a script that opens with this comment as the script
 // is compiled, on the thread that streams it in, instead of each one on the main thread the
@@ -13,7 +13,7 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // Marks the order half's file of a web export; a file already marked is left as it is.
 export async function hintEagerCompile(exportDir: string): Promise<string[]> {
   const dir = path.join(exportDir, WEB_SCRIPTS);
-  const files = (await readdir(dir)).filter((file) => ORDER_HALF_FILE.test(file));
+  const files = await orderHalfFiles(exportDir);
   for (const file of files) {
     const source = await readFile(path.join(dir, file), 'utf8');
     if (!source.startsWith(EAGER_COMPILE_HINT))

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -16,7 +16,7 @@ import {
   OPENING_SESSION_ATTRIBUTE,
 } from '../../src/platform/prerendered.types';
 import { SESSION_ID_KEY } from '../../src/session/sessionKeys';
-import { ORDER_HALF_FILE, WEB_SCRIPTS } from './exportFiles';
+import { orderHalfFiles, WEB_SCRIPTS } from './exportFiles';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ENTRY = path.relative(ROOT, path.join(__dirname, 'entry.tsx'));
@@ -35,10 +35,8 @@ interface PrerenderedPage {
 // run in a bare Node context, where react-native-web renders to HTML with its styles.
 // The order half's file, which the page fetches for later so that the app finds it at hand.
 async function prefetchesOf(exportDir: string): Promise<string[]> {
-  const files = await readdir(path.join(exportDir, WEB_SCRIPTS));
-  return files
-    .filter((file) => ORDER_HALF_FILE.test(file))
-    .map((file) => `/${WEB_SCRIPTS.split(path.sep).join('/')}/${file}`);
+  const files = await orderHalfFiles(exportDir);
+  return files.map((file) => `/${WEB_SCRIPTS.split(path.sep).join('/')}/${file}`);
 }
 
 export async function prerenderLoginPage(
